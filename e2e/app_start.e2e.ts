@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { newPhonePage, startApp, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+describe('the built app', () => {
+  it('starts in right-to-left Persian with its bundled font', async () => {
+    const { context, page } = await newPhonePage(app);
+    const fontRequests: string[] = [];
+    page.on('request', (r) => {
+      if (/\.woff2?(\?|$)/.test(r.url())) fontRequests.push(r.url());
+    });
+    await page.goto(app.baseUrl);
+    await page.waitForFunction(() => /[\u0600-\u06FF]/.test(document.body.innerText));
+    const facts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const persian = [...document.querySelectorAll('body *')].find(
+        (e) => e.children.length === 0 && /[\u0600-\u06FF]/.test(e.textContent ?? ''),
+      ) as HTMLElement;
+      return {
+        dir: document.documentElement.dir,
+        lang: document.documentElement.lang,
+        direction: getComputedStyle(persian).direction,
+        font: getComputedStyle(persian).fontFamily,
+        loaded: [...document.fonts].some((f) => /vazirmatn|yekan/i.test(f.family) && f.status === 'loaded'),
+        title: document.title,
+      };
+    });
+    expect(facts).toMatchObject({ dir: 'rtl', lang: 'fa', direction: 'rtl', loaded: true, title: 'pelmor' });
+    expect(facts.font).toMatch(/Yekan|Vazirmatn/);
+    expect(fontRequests.length).toBeGreaterThan(0);
+    expect(fontRequests.every((u) => u.startsWith(app.baseUrl))).toBe(true);
+    await context.close();
+  });
+});

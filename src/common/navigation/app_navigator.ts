@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name?: string;
+  readonly element: ReactNode;
+  /** A non-opaque route (sheet, dialog) shows the route below it. */
+  readonly opaque: boolean;
+  /** Set by the route's screen; returns true when it handled the back press. */
+  backHandler?: () => boolean;
+  resolve: (result: unknown) => void;
+}
+
+export interface PushOptions {
+  name?: string;
+  opaque?: boolean;
+}
+
+type NamedRoutes = Record<string, () => ReactNode>;
+
+/**
+ * The root navigation stack. Every route stays mounted under the top one, so
+ * going back finds a screen as it was.
+ */
+export class AppNavigator {
+  private routes: RouteEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+  private namedRoutes: NamedRoutes = {};
+  /** Called when back is pressed with a single route left. */
+  onExit: () => void = () => {};
+
+  setNamedRoutes(routes: NamedRoutes): void {
+    this.namedRoutes = routes;
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.routes;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  subscribe(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  private entry(element: ReactNode, opts: PushOptions, resolve: (r: unknown) => void): RouteEntry {
+    return { id: this.nextId++, name: opts.name, element, opaque: opts.opaque ?? true, resolve };
+  }
+
+  push<R = unknown>(element: ReactNode, opts: PushOptions = {}): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      this.routes = [...this.routes, this.entry(element, opts, resolve as (r: unknown) => void)];
+      this.changed();
+    });
+  }
+
+  pushNamed<R = unknown>(name: string): Promise<R | undefined> {
+    return this.push<R>(this.build(name), { name });
+  }
+
+  /** Replaces the top route; the replaced route's caller receives `result`. */
+  pushReplacement<R = unknown>(
+    element: ReactNode,
+    opts: PushOptions = {},
+    result?: unknown,
+  ): Promise<R | undefined> {
+    const old = this.top;
+    return new Promise((resolve) => {
+      this.routes = [...this.routes.slice(0, -1), this.entry(element, opts, resolve as (r: unknown) => void)];
+      this.changed();
+      old?.resolve(result);
+    });
+  }
+
+  /** Pushes the named route and removes every route beneath it. */
+  pushNamedAndRemoveUntil(name: string): Promise<unknown> {
+    return this.pushAndRemoveAll(this.build(name), { name });
+  }
+
+  pushAndRemoveAll<R = unknown>(element: ReactNode, opts: PushOptions = {}): Promise<R | undefined> {
+    const old = this.routes;
+    return new Promise((resolve) => {
+      this.routes = [this.entry(element, opts, resolve as (r: unknown) => void)];
+      this.changed();
+      for (const r of old) r.resolve(undefined);
+    });
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  /** Closes the top route, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (!top) return;
+    this.routes = this.routes.slice(0, -1);
+    this.changed();
+    top.resolve(result);
+  }
+
+  /** Closes a given route wherever it is in the stack (a sheet closing itself). */
+  remove(id: number, result?: unknown): void {
+    const r = this.routes.find((x) => x.id === id);
+    if (!r) return;
+    this.routes = this.routes.filter((x) => x !== r);
+    this.changed();
+    r.resolve(result);
+  }
+
+  popUntilFirst(): void {
+    while (this.routes.length > 1) this.pop();
+  }
+
+  /** The system back press: the top route may intercept it; the last route exits. */
+  handleBack(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.backHandler?.()) return;
+    if (this.routes.length > 1) this.pop();
+    else this.onExit();
+  }
+
+  private build(name: string): ReactNode {
+    const make = this.namedRoutes[name];
+    if (!make) throw new Error(`Unknown route ${name}`);
+    return make();
+  }
+}

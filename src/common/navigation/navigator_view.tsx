@@ -1,0 +1,81 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import type { AppNavigator, RouteEntry } from './app_navigator';
+
+interface RouteScope {
+  navigator: AppNavigator;
+  route: RouteEntry;
+}
+
+const RouteContext = createContext<RouteScope | null>(null);
+
+export function useRouteScope(): RouteScope {
+  const s = useContext(RouteContext);
+  if (!s) throw new Error('Not inside a route');
+  return s;
+}
+
+/** The navigator of the route this component sits in. */
+export function useNavigator(): AppNavigator {
+  return useRouteScope().navigator;
+}
+
+/** True while this component's route is the top of the stack. */
+export function useIsTopRoute(): boolean {
+  const { navigator, route } = useRouteScope();
+  return useSyncExternalStore(
+    (cb) => navigator.subscribe(cb),
+    () => navigator.top?.id === route.id,
+  );
+}
+
+/**
+ * Intercepts the system back press while this route is on top; the handler
+ * returns true when it handled the press.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const { route } = useRouteScope();
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    const h = () => ref.current();
+    route.backHandler = h;
+    return () => {
+      if (route.backHandler === h) route.backHandler = undefined;
+    };
+  }, [route]);
+}
+
+/** Renders the whole stack; routes under the top opaque one are kept mounted but hidden. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const stack = useSyncExternalStore(
+    (cb) => navigator.subscribe(cb),
+    () => navigator.stack,
+  );
+  let lastOpaque = 0;
+  stack.forEach((r, i) => {
+    if (r.opaque) lastOpaque = i;
+  });
+  return (
+    <>
+      {stack.map((route, i) => (
+        <Box
+          key={route.id}
+          data-route={route.name ?? ''}
+          aria-hidden={i < stack.length - 1 ? true : undefined}
+          inert={i < stack.length - 1 ? true : undefined}
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            display: i < lastOpaque ? 'none' : 'block',
+            zIndex: 1 + i,
+            bgcolor: route.opaque ? 'background.default' : 'transparent',
+            overflow: 'hidden',
+          }}
+        >
+          <RouteContext.Provider value={{ navigator, route }}>{route.element}</RouteContext.Provider>
+        </Box>
+      ))}
+    </>
+  );
+}

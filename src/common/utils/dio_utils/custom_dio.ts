@@ -1,0 +1,34 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { CustomInterceptor } from './custom_interceptor';
+
+/**
+ * The app's HTTP client: absolute URLs, JSON answers, 2xx counts as success,
+ * no time-outs (the interceptor's no-response sheet stands in for them).
+ */
+export class CustomDio {
+  readonly dio: AxiosInstance;
+
+  constructor() {
+    this.dio = axios.create({
+      responseType: 'json',
+      timeout: 0,
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    const interceptor = new CustomInterceptor();
+    this.dio.interceptors.request.use((options) => interceptor.onRequest(options));
+    this.dio.interceptors.response.use(
+      (response) => interceptor.onResponse(response),
+      (failure) => interceptor.onError(failure),
+    );
+  }
+
+  /** POSTs `body` as JSON; a non-2xx status or no answer rejects with an `AxiosError`. */
+  postRequest<T = unknown>(url: string, body: Record<string, unknown>): Promise<AxiosResponse<T>> {
+    return this.dio.post<T>(url, body);
+  }
+
+  /** GETs `url`, no query and no body. */
+  getRequest<T = unknown>(url: string): Promise<AxiosResponse<T>> {
+    return this.dio.get<T>(url);
+  }
+}

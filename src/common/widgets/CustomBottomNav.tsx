@@ -1,0 +1,98 @@
+import type { ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
+import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import { useThemeX } from '../extensions/theme_extension';
+import { withOpacity } from '../extensions/theme_extension';
+import { YEKAN } from '../../config/my_theme';
+import { fs } from '../../config/text_scale';
+
+export const BOTTOM_NAV_HEIGHT = 70;
+
+type Icon = ComponentType<{ sx?: SxProps<Theme> }>;
+
+const ITEMS: ReadonlyArray<{ label: string; icon: Icon }> = [
+  { label: 'خانه', icon: HomeRounded },
+  { label: 'پر تکرار', icon: EventRepeatRounded },
+  { label: 'تراکنش ها', icon: FormatListBulletedRounded },
+  { label: 'کاربر', icon: PersonRounded },
+];
+
+/** The shell's bottom bar of four tabs, every label always shown. */
+export function CustomBottomNav({
+  selectedIndex,
+  onTap,
+}: {
+  selectedIndex: number;
+  onTap: (index: number) => void;
+}) {
+  const x = useThemeX();
+  const dark = x.isDarkMode;
+  const selectedColor = dark ? x.primaryColor : '#FF5500';
+  const otherColor = dark ? withOpacity(x.primaryTextColor, 0.6) : withOpacity('#5F5F5F', 0.6);
+
+  const buildIcon = (Icon: Icon, index: number) => (
+    <Icon sx={{ fontSize: index === selectedIndex ? 26 : 24, transition: 'font-size 150ms' }} />
+  );
+
+  return (
+    <Box
+      component="nav"
+      role="tablist"
+      sx={{
+        flexShrink: 0,
+        height: BOTTOM_NAV_HEIGHT,
+        pb: 'env(safe-area-inset-bottom, 0px)',
+        boxSizing: 'content-box',
+        display: 'flex',
+        bgcolor: dark ? x.surfaceColor : '#FFFFFF',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        boxShadow: `0 -2px 12px ${dark ? 'rgba(0, 0, 0, 0.3)' : withOpacity('#E0E0E0', 0.45)}`,
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      {ITEMS.map((item, i) => {
+        const selected = i === selectedIndex;
+        return (
+          <ButtonBase
+            key={item.label}
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onTap(i)}
+            sx={{
+              flex: 1,
+              height: BOTTOM_NAV_HEIGHT,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '2px',
+              color: selected ? selectedColor : otherColor,
+              borderRadius: '20px 20px 0 0',
+            }}
+          >
+            {buildIcon(item.icon, i)}
+            <Box
+              component="span"
+              sx={{
+                fontFamily: YEKAN,
+                fontSize: selected ? fs(13) : fs(12),
+                fontWeight: selected ? 700 : 500,
+                lineHeight: 1.5,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {item.label}
+            </Box>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import { HomeScreen } from '../../features/home/presentation/screens/home_screen';
+import { lazyScreen } from '../navigation/lazy_screen';
+import { useBackHandler, useIsTopRoute } from '../navigation/navigator_view';
+import { BOTTOM_NAV_HEIGHT, CustomBottomNav } from './CustomBottomNav';
+
+// Tabs other than home load when first opened.
+const AllRepeatScreen = lazyScreen(
+  () => import('../../features/report/repeat/presentation/screens/all_repeat_screen'),
+  'AllRepeatScreen',
+);
+const AllTransactionScreen = lazyScreen(
+  () => import('../../features/report/transaction/presentation/screens/all_transaction_screen'),
+  'AllTransactionScreen',
+);
+const ProfileScreen = lazyScreen(
+  () => import('../../features/home/presentation/screens/profile_screen'),
+  'ProfileScreen',
+);
+
+const _widgetOptions: readonly ComponentType[] = [
+  HomeScreen,
+  AllRepeatScreen,
+  AllTransactionScreen,
+  ProfileScreen,
+];
+
+/**
+ * The shell: four pages behind the bottom bar. Only the selected page exists;
+ * leaving a tab disposes its page and coming back builds it anew. Pages change
+ * only through the bar.
+ */
+export function MainWrapper() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const isTop = useIsTopRoute();
+
+  const onItemTapped = (index: number) => setSelectedIndex(index);
+
+  // Back on another tab returns home; on home it goes to the navigator,
+  // which leaves the app when the shell is the only route.
+  useBackHandler(() => {
+    if (selectedIndex === 0) return false;
+    setSelectedIndex(0);
+    return true;
+  });
+
+  // Floating messages keep clear of the bar while the shell is on show.
+  useEffect(() => {
+    if (!isTop) return;
+    const root = document.documentElement.style;
+    root.setProperty('--app-bottom-bar', `${BOTTOM_NAV_HEIGHT}px`);
+    return () => {
+      root.removeProperty('--app-bottom-bar');
+    };
+  }, [isTop]);
+
+  const Page = _widgetOptions[selectedIndex];
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          overflow: 'hidden',
+          pt: 'env(safe-area-inset-top, 0px)',
+          '--safe-top': '0px',
+        }}
+      >
+        <Page key={selectedIndex} />
+      </Box>
+      <CustomBottomNav selectedIndex={selectedIndex} onTap={onItemTapped} />
+    </Box>
+  );
+}

@@ -1,0 +1,195 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppNavigator } from '../../../../common/navigation/app_navigator';
+import { NavigatorView } from '../../../../common/navigation/navigator_view';
+import { getPreferences } from '../../../../common/platform/preferences';
+import { MyThemes } from '../../../../config/my_theme';
+import * as S from '../../../home/presentation/utils/service_screens';
+import { AllProductScreen } from './all_product_screen';
+import { calculateGridHeight, getCategoryBackgroundColor } from '../widgets/all_product_layout';
+
+// The bills screen needs its feature's services; what counts here is that it is opened.
+vi.mock('../../../bill/presentation/screens/all_bills_screen', () => ({
+  AllTciScreen: () => <h1>bills-screen</h1>,
+}));
+
+const prefs = () => getPreferences();
+
+function show(dark = false) {
+  const nav = new AppNavigator();
+  void nav.push(<AllProductScreen />);
+  render(
+    <ThemeProvider theme={dark ? MyThemes.darkTheme : MyThemes.lightTheme}>
+      <NavigatorView navigator={nav} />
+    </ThemeProvider>,
+  );
+  return nav;
+}
+
+const sectionTitles = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+const tilesOf = (title: string) =>
+  within(screen.getByRole('region', { name: title }))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+
+const SIX = [
+  'مالی و بانکی',
+  'خودرو و موتور',
+  'اقتصاد و سرمایه گذاری',
+  'سرویس پست',
+  'قبوض خدماتی',
+  'شارژ و بسته',
+];
+
+beforeEach(async () => {
+  await prefs().load();
+});
+
+describe('sections', () => {
+  it.each([
+    ['absent', undefined, SIX],
+    ['false', false, SIX],
+    ['true', true, [...SIX, 'سرویس ویژه']],
+  ])('with "set_pel_plus" %s', async (_name, value, expected) => {
+    if (value !== undefined) await prefs().setBool('set_pel_plus', value);
+    show();
+    expect(sectionTitles()).toEqual(expected);
+    if (value) expect(tilesOf('سرویس ویژه')).toEqual(['di roza']);
+  });
+
+  it.each([
+    [
+      'مالی و بانکی',
+      [
+        'مقایسه وام',
+        'کارت به شبا',
+        'استعلام شبا',
+        'کارت به حساب',
+        'حساب به شبا',
+        'چک صیادی',
+        'سود سپرده',
+        'وام واقساط',
+      ],
+    ],
+    ['خودرو و موتور', ['خلافی خودرو', 'خلافی موتور', 'قیمت خودرو']],
+    ['اقتصاد و سرمایه گذاری', ['سکه', 'طلا', 'نقره', 'بورس', 'ارز', 'ارز دیجیتال', 'خرید طلا', 'تامین مالی']],
+    ['سرویس پست', ['کد پستی', 'رهگیری پستی']],
+    ['قبوض خدماتی', ['برق', 'تلفن همراه', 'گاز', 'تلفن ثابت', 'آب']],
+    ['شارژ و بسته', ['شارژ', 'بسته اینترنت']],
+  ])('"%s" holds its tiles in order', (title, tiles) => {
+    show();
+    expect(tilesOf(title)).toEqual(tiles);
+  });
+
+  it('gold and silver have different icons here', () => {
+    show();
+    const icon = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('[data-icon]')?.getAttribute('data-icon');
+    expect(icon('طلا')).toBe('assets/images/gold_icon.svg');
+    expect(icon('نقره')).toBe('assets/images/gold2.svg');
+  });
+
+  it('reads "set_pel_plus" once: a later change shows on the next opening', async () => {
+    show();
+    await act(() => prefs().setBool('set_pel_plus', true));
+    expect(sectionTitles()).toHaveLength(6);
+  });
+});
+
+describe('layout', () => {
+  it.each([
+    [1, 0.13],
+    [3, 0.13],
+    [4, 0.13],
+    [5, 0.26],
+    [8, 0.26],
+    [9, 0.39],
+  ])('a grid of %i tiles is %f of the screen height', (n, share) => {
+    expect(calculateGridHeight(n, 1000)).toBeCloseTo(1000 * share);
+  });
+
+  it('tile backgrounds are faint in the dark theme', () => {
+    expect(getCategoryBackgroundColor(0xffeef3ff, false)).toBe('rgba(238, 243, 255, 1)');
+    expect(getCategoryBackgroundColor(0xffeef3ff, true)).toBe('rgba(238, 243, 255, 0.15)');
+  });
+});
+
+describe('taps', () => {
+  it.each([
+    ['برق', 0],
+    ['تلفن همراه', 1],
+    ['گاز', 3],
+    ['تلفن ثابت', 2],
+    ['آب', 4],
+  ])('"%s" stores %i under "selectBill" before the bills screen opens', async (title, index) => {
+    const nav = show();
+    let seen: number | undefined;
+    // The opened screen's first read happens right as it is pushed.
+    nav.subscribe(() => (seen ??= prefs().getInt('selectBill')));
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    expect(seen).toBe(index);
+    expect(nav.stack).toHaveLength(2);
+    expect(nav.top!.element).toMatchObject({ type: S.AllTciScreen });
+    expect(await screen.findByRole('heading', { name: 'bills-screen' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['خلافی خودرو', 0],
+    ['خلافی موتور', 1],
+  ])('"%s" stores %i under "selectFines" before the fines screen opens', (title, index) => {
+    const nav = show();
+    let seen: number | undefined;
+    nav.subscribe(() => (seen ??= prefs().getInt('selectFines')));
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    expect(seen).toBe(index);
+    expect(nav.top!.element).toMatchObject({ type: S.FinesScreen });
+  });
+
+  it('a tap opens its screen even when the store cannot persist the choice', async () => {
+    const nav = show();
+    const backend = (await import('../../../../common/platform/preferences')).preferenceBackendPort.get();
+    backend.set = () => Promise.reject(new Error('full'));
+    fireEvent.click(screen.getByRole('button', { name: 'گاز' }));
+    expect(nav.stack).toHaveLength(2);
+  });
+
+  it.each([
+    ['مقایسه وام', S.AllLoansScreen, 'لیست وام ها'],
+    ['کارت به شبا', S.Card2ibanScreen, 'کارت به شبا'],
+    ['استعلام شبا', S.InquiryIbanScreen, 'استعلام شبا'],
+    ['کارت به حساب', S.Card2depositScreen, 'کارت به حساب'],
+    ['حساب به شبا', S.Deposit2ibanScreen, 'حساب به شبا'],
+    ['چک صیادی', S.InquiryCheckBookScreen, 'استعلام چک صیادی'],
+    ['سود سپرده', S.BenefitScreen, 'سود سپرده'],
+    ['وام واقساط', S.CalLoanScreen, 'محاسبه وام و اقساط و سود'],
+    ['قیمت خودرو', S.AllCarsScreen, 'قیمت خودرو'],
+    ['سکه', S.AllCoinsScreen, 'سکه'],
+    ['طلا', S.AllGoldsScreen, 'طلا'],
+    ['نقره', S.AllSilversScreen, 'نقره'],
+    ['بورس', S.AllBursesScreen, 'بورس'],
+    ['ارز', S.AllCurrencyScreen, 'ارز'],
+    ['ارز دیجیتال', S.AllCryptosScreen, 'ارز دیجیتال'],
+    ['خرید طلا', S.GoldBuyScreen, 'خرید طلا'],
+    ['تامین مالی', S.CrowdFundingScreen, 'تامین مالی جمعی'],
+    ['کد پستی', S.InquiryPostalCodeScreen, 'استعلام کد پستی'],
+    ['رهگیری پستی', S.InquiryTrackingPostScreen, 'رهگیری مرسولات پستی'],
+    ['شارژ', S.AllChargeScreen, 'خرید شارژ'],
+    ['بسته اینترنت', S.AllNetScreen, 'خرید بسته'],
+  ])('"%s" opens its screen over this one', (title, type, heading) => {
+    const nav = show();
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    expect(nav.stack).toHaveLength(2);
+    expect(nav.top!.element).toMatchObject({ type });
+    expect(screen.getByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت', hidden: false }));
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('the subscription tile opens the subscription screen', async () => {
+    await prefs().setBool('set_pel_plus', true);
+    const nav = show();
+    fireEvent.click(screen.getByRole('button', { name: 'di roza' }));
+    expect(nav.top!.element).toMatchObject({ type: S.PelPlusScreen });
+  });
+});

@@ -1,0 +1,235 @@
+import { useState, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { getPreferences } from '../../../../common/platform/preferences';
+import { PreferenceKeys } from '../../../../common/utils/preference_keys';
+import { fs } from '../../../../config/text_scale';
+import * as S from '../../../home/presentation/utils/service_screens';
+import { AllCenterDeepLinks } from './all_center_deep_links';
+import { BillsCenterDeepLinks } from './bills_center_deep_links';
+import { FinesCenterDeepLinks } from './fines_center_deep_links';
+import { calculateGridHeight, getCategoryBackgroundColor } from './all_product_layout';
+import { useScreenSize } from './screen_size';
+
+const img = (name: string) => `assets/images/${name}`;
+
+type Bg = (color: number) => string;
+
+interface Section {
+  title: string;
+  tiles: ReactElement[];
+}
+
+function buildBankingGrid(bg: Bg): ReactElement[] {
+  const b = bg(0xffeef3ff);
+  const tile = (title: string, icon: string, screen: ReactElement) => (
+    <AllCenterDeepLinks
+      key={title}
+      icon={img(icon)}
+      title={title}
+      screen={screen}
+      iconColor={0xff3555ff}
+      backgroundColor={b}
+    />
+  );
+  return [
+    tile('مقایسه وام', 'compare2.svg', <S.AllLoansScreen />),
+    tile('کارت به شبا', 'card2iban2.svg', <S.Card2ibanScreen />),
+    tile('استعلام شبا', 'inquiryIban.svg', <S.InquiryIbanScreen />),
+    tile('کارت به حساب', 'card2deposit.svg', <S.Card2depositScreen />),
+    tile('حساب به شبا', 'deposit2iban.svg', <S.Deposit2ibanScreen />),
+    tile('چک صیادی', 'cheque.svg', <S.InquiryCheckBookScreen />),
+    tile('سود سپرده', 'noun-benefit-6780510.svg', <S.BenefitScreen />),
+    tile('وام واقساط', 'icons8-loan-68_1_.svg', <S.CalLoanScreen />),
+  ];
+}
+
+function buildVehicleGrid(bg: Bg): ReactElement[] {
+  const b = bg(0xffffeeee);
+  const color = 0xffff5555;
+  return [
+    <FinesCenterDeepLinks
+      key="car"
+      icon={img('car_fines.svg')}
+      title="خلافی خودرو"
+      iconColor={color}
+      index={0}
+      backgroundColor={b}
+    />,
+    <FinesCenterDeepLinks
+      key="motor"
+      icon={img('motorcycle.svg')}
+      title="خلافی موتور"
+      iconColor={color}
+      index={1}
+      backgroundColor={b}
+    />,
+    <AllCenterDeepLinks
+      key="cars"
+      icon={img('icons8-car-sale-100.svg')}
+      title="قیمت خودرو"
+      screen={<S.AllCarsScreen />}
+      iconColor={color}
+      backgroundColor={b}
+    />,
+  ];
+}
+
+function buildEconomyGrid(bg: Bg): ReactElement[] {
+  const b = bg(0xffffeee5);
+  const tile = (title: string, icon: string, screen: ReactElement) => (
+    <AllCenterDeepLinks
+      key={title}
+      icon={img(icon)}
+      title={title}
+      screen={screen}
+      iconColor={0xffff7a1a}
+      backgroundColor={b}
+    />
+  );
+  return [
+    tile('سکه', 'coin10.svg', <S.AllCoinsScreen />),
+    tile('طلا', 'gold_icon.svg', <S.AllGoldsScreen />),
+    tile('نقره', 'gold2.svg', <S.AllSilversScreen />),
+    tile('بورس', 'candlestick_duotone_line.svg', <S.AllBursesScreen />),
+    tile('ارز', 'do.svg', <S.AllCurrencyScreen />),
+    tile('ارز دیجیتال', 'Cryptocurrency.svg', <S.AllCryptosScreen />),
+    tile('خرید طلا', 'gold_buy.svg', <S.GoldBuyScreen />),
+    tile('تامین مالی', 'crowd_funding.svg', <S.CrowdFundingScreen />),
+  ];
+}
+
+function buildPostalGrid(bg: Bg): ReactElement[] {
+  const b = bg(0xfffff5e6);
+  const tile = (title: string, icon: string, screen: ReactElement) => (
+    <AllCenterDeepLinks
+      key={title}
+      icon={img(icon)}
+      title={title}
+      screen={screen}
+      iconColor={0xffeb9e34}
+      backgroundColor={b}
+    />
+  );
+  return [
+    tile('کد پستی', 'postalCode.svg', <S.InquiryPostalCodeScreen />),
+    tile('رهگیری پستی', 'post.svg', <S.InquiryTrackingPostScreen />),
+  ];
+}
+
+function buildBillsGrid(bg: Bg): ReactElement[] {
+  const b = bg(0xffe5f6ff);
+  const tile = (title: string, icon: string, index: number) => (
+    <BillsCenterDeepLinks key={title} icon={img(icon)} title={title} index={index} backgroundColor={b} />
+  );
+  // Shown electricity, mobile, gas, landline, water; the index is the bills screen's own numbering.
+  return [
+    tile('برق', 'ic_bill_electric.svg', 0),
+    tile('تلفن همراه', 'ic_bill_mci 2.svg', 1),
+    tile('گاز', 'gas(1).svg', 3),
+    tile('تلفن ثابت', 'ic_bill_tele.svg', 2),
+    tile('آب', 'ic_bill_water.svg', 4),
+  ];
+}
+
+function buildChargeGrid(bg: Bg): ReactElement[] {
+  const b = bg(0xffe5f9ff);
+  const tile = (title: string, icon: string, screen: ReactElement) => (
+    <AllCenterDeepLinks
+      key={title}
+      icon={img(icon)}
+      title={title}
+      screen={screen}
+      iconColor={0xff21b3d3}
+      backgroundColor={b}
+    />
+  );
+  return [
+    tile('شارژ', 'charge.svg', <S.AllChargeScreen />),
+    tile('بسته اینترنت', 'Fluid.svg', <S.AllNetScreen />),
+  ];
+}
+
+function buildSpecialServicesGrid(bg: Bg): ReactElement[] {
+  return [
+    <AllCenterDeepLinks
+      key="pel_plus"
+      icon={img('plus.svg')}
+      title="di roza"
+      screen={<S.PelPlusScreen />}
+      iconColor={0xff5536bf}
+      backgroundColor={bg(0xffffe5f2)}
+    />,
+  ];
+}
+
+/** Whether the server's configuration switched the subscription section on; read once. */
+function loadPelPlusConfig(): boolean {
+  return getPreferences().getBool(PreferenceKeys.setPelPlus) === true;
+}
+
+function SectionView({ title, tiles, screenHeight }: Section & { screenHeight: number }) {
+  const x = useThemeX();
+  return (
+    <Box component="section" aria-label={title}>
+      <Box sx={{ height: 20 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '20px' }}>
+        <Box
+          component="h2"
+          sx={{ m: 0, fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor, whiteSpace: 'nowrap' }}
+        >
+          {title}
+        </Box>
+        <Box sx={{ flex: 1, height: '1px', bgcolor: 'rgba(255, 98, 1, 0.13)' }} />
+      </Box>
+      <Box sx={{ height: 20 }} />
+      <Box
+        data-testid="section-grid"
+        sx={{
+          height: calculateGridHeight(tiles.length, screenHeight),
+          // Large text never lets a row spill into the next section.
+          minHeight: 'min-content',
+          px: '12px',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          rowGap: '12px',
+          columnGap: 0,
+          alignContent: 'start',
+        }}
+      >
+        {tiles.map((t) => (
+          <Box key={t.key} sx={{ aspectRatio: '1', minWidth: 0 }}>
+            {t}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** Every service of the app as tiles, in sections by category. */
+export function AllProductGrid() {
+  const x = useThemeX();
+  const { height } = useScreenSize();
+  const [showPelPlus] = useState(loadPelPlusConfig);
+  const bg: Bg = (c) => getCategoryBackgroundColor(c, x.isDarkMode);
+
+  const sections: Section[] = [
+    { title: 'مالی و بانکی', tiles: buildBankingGrid(bg) },
+    { title: 'خودرو و موتور', tiles: buildVehicleGrid(bg) },
+    { title: 'اقتصاد و سرمایه گذاری', tiles: buildEconomyGrid(bg) },
+    { title: 'سرویس پست', tiles: buildPostalGrid(bg) },
+    { title: 'قبوض خدماتی', tiles: buildBillsGrid(bg) },
+    { title: 'شارژ و بسته', tiles: buildChargeGrid(bg) },
+  ];
+  if (showPelPlus) sections.push({ title: 'سرویس ویژه', tiles: buildSpecialServicesGrid(bg) });
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      {sections.map((s) => (
+        <SectionView key={s.title} title={s.title} tiles={s.tiles} screenHeight={height} />
+      ))}
+      <Box sx={{ height: 20 }} />
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { fs } from '../../../../config/text_scale';
+import { Responsive } from '../../../../config/responsive';
+import { ServiceIcon } from '../../../home/presentation/widgets/service_icon';
+import { useScreenSize } from './screen_size';
+
+interface DeepLinkTileProps {
+  icon: string;
+  title: string;
+  /** CSS colour of the icon box. */
+  background: string;
+  /** CSS tint of the icon; without it the icon keeps its own colours. */
+  tint?: string;
+  onTap: () => void;
+}
+
+/** The drawing shared by the all-services tiles: an icon box and the title below. */
+export function DeepLinkTile({ icon, title, background, tint, onTap }: DeepLinkTileProps) {
+  const x = useThemeX();
+  const { width, height } = useScreenSize();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: '12px',
+      }}
+    >
+      <Box
+        sx={{
+          height: height * 0.07,
+          width: width * 0.16,
+          borderRadius: '15px',
+          bgcolor: background,
+          boxShadow: `0 0 1px 0.4px ${x.shadowColor}`,
+          p: '10px',
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ServiceIcon icon={icon} width="100%" height={35} color={tint} />
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          mt: '10px',
+          color: x.primaryTextColor,
+          fontWeight: 500,
+          fontSize: fs(Responsive.isMobile(width) ? 14.5 : 18),
+          textAlign: 'center',
+          lineHeight: 1.3,
+        }}
+      >
+        {title}
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,165 @@
+import type { ComponentType, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
+import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
+import { digitsOnly } from '../../../../common/utils/digits';
+import { YEKAN } from '../../../../config/my_theme';
+import { fs } from '../../../../config/text_scale';
+
+export const ORANGE = '#FF6201';
+export const CYAN = '#00BCD4';
+export const RED = '#F44336';
+
+/** A circle holding the step's icon, and the step's title under it. */
+export function StepHeader({
+  icon: Icon,
+  color,
+  title,
+}: {
+  icon: ComponentType<{ sx?: SxProps<Theme> }>;
+  color: string;
+  title: string;
+}) {
+  const x = useThemeX();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <Box
+        sx={{
+          width: 80,
+          height: 80,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: withOpacity(color, 0.12),
+        }}
+      >
+        <Icon sx={{ fontSize: 40, color }} />
+      </Box>
+      <Box
+        component="h1"
+        sx={{
+          m: 0,
+          fontFamily: YEKAN,
+          fontSize: fs(20),
+          fontWeight: 700,
+          color: AppThemeHelpers.getTextPrimary(x),
+        }}
+      >
+        {title}
+      </Box>
+    </Box>
+  );
+}
+
+/** A soft box around a short explanation. */
+export function InfoBox({ children }: { children: ReactNode }) {
+  const x = useThemeX();
+  return (
+    <Box
+      sx={{
+        p: 2,
+        borderRadius: '12px',
+        bgcolor: AppThemeHelpers.getFormFieldFillColor(x),
+        textAlign: 'center',
+        fontFamily: YEKAN,
+        fontSize: fs(14),
+        fontWeight: 500,
+        lineHeight: 1.8,
+        color: AppThemeHelpers.getTextSecondary(x),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * A left-to-right digits field: Persian and Arabic-Indic digits become ASCII,
+ * anything else typed is dropped, and the length is capped.
+ */
+export function DigitsField({
+  value,
+  onChange,
+  maxLength,
+  label,
+  placeholder,
+  error,
+  inputMode,
+  autoComplete,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+  maxLength: number;
+  label: string;
+  placeholder?: string;
+  error?: string;
+  inputMode: 'tel' | 'numeric';
+  autoComplete?: string;
+}) {
+  const x = useThemeX();
+  return (
+    <TextField
+      fullWidth
+      value={value}
+      onChange={(e) => onChange(digitsOnly(e.target.value).slice(0, maxLength))}
+      placeholder={placeholder}
+      error={!!error}
+      helperText={error}
+      slotProps={{
+        htmlInput: {
+          dir: 'ltr',
+          inputMode,
+          type: inputMode === 'tel' ? 'tel' : 'text',
+          autoComplete,
+          'aria-label': label,
+          style: { textAlign: 'left' },
+        },
+        formHelperText: { sx: { fontFamily: YEKAN, textAlign: 'start' } },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          ...AppThemeHelpers.getFormFieldStyle(x),
+          borderRadius: '16px',
+          bgcolor: AppThemeHelpers.getFormFieldFillColor(x),
+          '& fieldset': { borderWidth: '1.5px', borderColor: 'transparent' },
+          '&:hover fieldset': { borderColor: 'transparent' },
+          '&.Mui-focused fieldset': { borderWidth: '1.5px', borderColor: CYAN },
+          '&.Mui-error fieldset': { borderColor: RED },
+        },
+        '& input::placeholder': { ...AppThemeHelpers.getHintStyle(x), opacity: 1 },
+      }}
+    />
+  );
+}
+
+/** The orange action of a step; busy, it is disabled and shows a spinner. */
+export function StepButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      disableElevation
+      disabled={busy}
+      onClick={onPress}
+      aria-busy={busy || undefined}
+      sx={{
+        height: 50,
+        borderRadius: '12px',
+        bgcolor: ORANGE,
+        color: '#FFFFFF',
+        fontFamily: YEKAN,
+        fontSize: fs(16),
+        fontWeight: 600,
+        '&:hover': { bgcolor: ORANGE },
+        '&.Mui-disabled': { bgcolor: withOpacity(ORANGE, 0.7), color: '#FFFFFF' },
+      }}
+    >
+      {busy ? <CircularProgress size={24} sx={{ color: '#FFFFFF' }} aria-label="در حال ارسال" /> : label}
+    </Button>
+  );
+}

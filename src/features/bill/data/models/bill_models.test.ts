@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { BillsPaymentModel } from './bills_payment_model';
+import { ElecModel } from './elec_model';
+import { GasModel } from './gas_model';
+import { MciModel } from './mci_model';
+import { RepeatModel } from './repeat_model';
+import { TciModel } from './tci_model';
+import { WaterModel } from './water_model';
+
+const end = { amount: '1250000', billId: '3216549870122', payId: '125034012', date: '1403/09/12' };
+const elecJson = {
+  status: 200,
+  message: 'ok',
+  data: {
+    end,
+    inquiry_bill_id: '65f0c1',
+    type: 'Electricity',
+    description: 'تهران، خیابان ولیعصر',
+    number: '3216549870122',
+    deadline: '1403/09/25',
+    bill_owner: 'علی رضایی',
+  },
+  error: null,
+};
+
+describe('inquiry models', () => {
+  it.each([
+    ['ElecModel', ElecModel],
+    ['GasModel', GasModel],
+    ['WaterModel', WaterModel],
+  ] as const)('%s reads and writes the same keys in the same order', (_, Model) => {
+    const model = Model.fromJson(elecJson);
+    expect(model.data!.bill_owner).toBe('علی رضایی');
+    expect(model.data!.end!.payId).toBe('125034012');
+    expect(JSON.stringify(model.toJson())).toBe(JSON.stringify(elecJson));
+  });
+
+  it('keeps the two key orders of the mobile and landline records', () => {
+    const current = { amount: '85000', billId: '1', payId: '2', date: '1403/09/01' };
+    const mci = MciModel.fromJson({ data: { current, end, type: 'Mci', inquiry_bill_id: 'i' } });
+    const tci = TciModel.fromJson({ data: { current, end, type: 'Tci', inquiry_bill_id: 'i' } });
+    expect(Object.keys(mci.toJson().data as object)).toEqual([
+      'current',
+      'end',
+      'type',
+      'description',
+      'number',
+      'inquiry_bill_id',
+      'deadline',
+    ]);
+    expect(Object.keys(tci.toJson().data as object)).toEqual([
+      'current',
+      'end',
+      'inquiry_bill_id',
+      'type',
+      'description',
+      'number',
+      'deadline',
+    ]);
+    expect(mci.data!.current!.amount).toBe('85000');
+  });
+
+  it('a record without "end", and an answer without "data", leave them absent', () => {
+    const noEnd = ElecModel.fromJson({ data: { type: 'Electricity' } });
+    expect(noEnd.data!.end).toBeUndefined();
+    expect(noEnd.toJson().data).not.toHaveProperty('end');
+    expect(ElecModel.fromJson({ status: 200, data: null }).data).toBeUndefined();
+    expect(ElecModel.fromJson({}).toJson()).toEqual({ status: null, message: null, error: null });
+  });
+
+  it('numbers sent in place of texts keep their written form; other shapes read as absent', () => {
+    const m = ElecModel.fromJson({
+      data: { end: { amount: 1250000, billId: 3216549870122, payId: {} }, number: null },
+    });
+    expect(m.data!.end!.amount).toBe('1250000');
+    expect(m.data!.end!.billId).toBe('3216549870122');
+    expect(m.data!.end!.payId).toBeUndefined();
+    expect(m.data!.number).toBeUndefined();
+  });
+
+  it.each([
+    [end, true],
+    [{ ...end, amount: undefined }, false],
+    [{ ...end, amount: '' }, false],
+    [{ ...end, amount: '0' }, false],
+    [{ ...end, amount: '12,500' }, false],
+    [{ ...end, billId: null }, false],
+    [{ ...end, payId: '  ' }, false],
+  ])('a debt %j is payable: %s', (debt, payable) => {
+    expect(ElecModel.fromJson({ data: { end: debt } }).data!.end!.isPayable).toBe(payable);
+  });
+
+  it('rejects a body that is not a JSON object', () => {
+    expect(() => ElecModel.fromJson('<html></html>')).toThrow();
+    expect(() => RepeatModel.fromJson(null)).toThrow();
+  });
+});
+
+describe('saved bills and payment models', () => {
+  it('"data": [] is an empty list and a missing "data" is no list', () => {
+    expect(RepeatModel.fromJson({ data: [] }).data).toEqual([]);
+    expect(RepeatModel.fromJson({ status: 200 }).data).toBeUndefined();
+    expect(BillsPaymentModel.fromJson({ data: [] }).data).toEqual([]);
+  });
+
+  it('absent fields of a saved bill stay absent and are never the text "null"', () => {
+    const list = RepeatModel.fromJson({
+      data: [
+        { _id: '65f0c1', number: '3216549870122', title: 'برق خانه', type: 'Electricity' },
+        { type: 'Gas' },
+        'x',
+      ],
+    }).data!;
+    expect(list).toHaveLength(2);
+    expect(list[1]._id).toBeUndefined();
+    expect(list[1].number).toBeUndefined();
+    expect(list[1].title).toBeUndefined();
+    expect(list[1].toJson()).toEqual({ _id: null, number: null, title: null, type: 'Gas' });
+  });
+
+  it('a payment answer gives its page address', () => {
+    const m = BillsPaymentModel.fromJson({ status: 200, data: [{ url: 'https://bank.example/pay/1' }] });
+    expect(m.data).toHaveLength(1);
+    expect(m.data![0].url).toBe('https://bank.example/pay/1');
+  });
+});

@@ -1,0 +1,35 @@
+import { orNull, readText, type JsonObject } from './json_read';
+
+/** One debt of a bill inquiry (end of period or mid period); every field may be absent. */
+export abstract class DebtRecord {
+  constructor(
+    readonly amount?: string,
+    readonly billId?: string,
+    readonly payId?: string,
+    readonly date?: string,
+  ) {}
+
+  /** Shown either way, but paid only when the amount and both identifiers are there. */
+  get isPayable(): boolean {
+    return (
+      !!this.amount?.trim() &&
+      /^\d+$/.test(this.amount.trim()) &&
+      Number(this.amount) > 0 &&
+      !!this.billId?.trim() &&
+      !!this.payId?.trim()
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      amount: orNull(this.amount),
+      billId: orNull(this.billId),
+      payId: orNull(this.payId),
+      date: orNull(this.date),
+    };
+  }
+}
+
+export function debtFields(json: JsonObject): [string?, string?, string?, string?] {
+  return [readText(json.amount), readText(json.billId), readText(json.payId), readText(json.date)];
+}

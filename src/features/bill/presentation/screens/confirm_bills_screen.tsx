@@ -1,0 +1,305 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Button from '@mui/material/Button';
+import CreditCard from '@mui/icons-material/CreditCard';
+import Payments from '@mui/icons-material/Payments';
+import { useBlocListener, useOwnedBloc } from '../../../../common/bloc/bloc_react';
+import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
+import { locator } from '../../../../common/locator_core';
+import { goToMainWrapper } from '../../../../common/navigation/navigation_moves';
+import type { ConfirmBillsPaymentData } from '../../../../common/params/confirm_bill_payment_params';
+import { AppLinks, linkHost } from '../../../../common/platform/app_links';
+import { Launcher } from '../../../../common/platform/launcher';
+import { assetUrl } from '../../../../common/utils/assets';
+import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
+import { formatAmount } from '../../../../common/utils/digits';
+import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
+import { MainAppbar } from '../../../../common/widgets/main_appbar';
+import { YEKAN } from '../../../../config/my_theme';
+import { fs } from '../../../../config/text_scale';
+import { BillsPaymentData } from '../../data/models/bills_payment_data';
+import { BillsRepository } from '../../repositories/bills_repository';
+import { BillsPayment } from '../bloc/bills_event';
+import { BillsBloc } from '../bloc/bills_bloc';
+import { PaymentDataCompleted, PaymentDataError } from '../bloc/payment_data_status';
+
+const ORANGE = '#FF6201';
+const CYAN = '#00BCD4';
+const RED = '#E74C3C';
+const AMBER = '#FFC107';
+const PAYMENT_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
+
+/** Shows the chosen bill, asks for the bank payment page and opens it in the browser. */
+export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) {
+  const x = useThemeX();
+  const bloc = useOwnedBloc(() => new BillsBloc(locator.get(BillsRepository)));
+  const [isLoading, setIsLoading] = useState(false);
+  const [, setPayChosen] = useState(0);
+  const leaving = useRef(false);
+
+  // The bank page comes back through an app link; only its host is read,
+  // never a payment result.
+  useEffect(() => {
+    const handleDeepLink = (link: string) => {
+      if (leaving.current || linkHost(link) !== 'open') return;
+      leaving.current = true;
+      goToMainWrapper();
+    };
+    try {
+      return AppLinks.subscribe((link) => {
+        console.log('Received deep link: ' + link);
+        try {
+          handleDeepLink(link);
+        } catch (e) {
+          console.error('Error receiving deep link: ', e);
+        }
+      });
+    } catch (e) {
+      console.error('Exception: ', e);
+      return undefined;
+    }
+  }, []);
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      const status = state.paymentDataStatus;
+      if (status instanceof PaymentDataError) {
+        setIsLoading(false);
+        CustomSnackBar.showSnack(PAYMENT_FAILED_TEXT, RED);
+      } else if (status instanceof PaymentDataCompleted) {
+        setIsLoading(false);
+        void launchUrl(status.billsPaymentModel.data?.[0]?.url);
+      }
+    },
+    (prev, next) => prev.paymentDataStatus !== next.paymentDataStatus,
+  );
+
+  const canPay = !!data.billId && !!data.paymentId && !!data.amount && !!data.inquiryBillId;
+
+  const pay = () => {
+    if (isLoading || !canPay) return;
+    setIsLoading(true);
+    void bloc.add(
+      new BillsPayment(new BillsPaymentData(data.billId, data.paymentId, data.amount, data.inquiryBillId)),
+    );
+  };
+
+  const accent = x.isDarkMode ? x.primaryColor : ORANGE;
+  const labelSx = {
+    fontFamily: YEKAN,
+    fontSize: fs(14),
+    color: x.isDarkMode ? x.secondaryTextColor : '#757575',
+  };
+  const valueSx = { fontFamily: YEKAN, fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor };
+
+  const rows: Array<{ label: string; value: string; amount?: boolean; wrap?: boolean }> = [];
+  if (data.number) rows.push({ label: data.kindLabel, value: data.number });
+  rows.push({ label: 'شناسه قبض', value: data.billId });
+  rows.push({ label: 'شناسه پرداخت', value: data.paymentId });
+  rows.push({ label: 'مبلغ', value: `${formatAmount(data.amount)} ریال`, amount: true });
+  if (data.ownerName) rows.push({ label: 'نام صاحب قبض', value: data.ownerName, wrap: true });
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <MainAppbar title="پرداخت قبض" />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ m: '24px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
+            <Box
+              sx={{
+                width: 56,
+                height: 56,
+                borderRadius: '50%',
+                bgcolor: withOpacity(accent, 0.1),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <TintedIcon src={data.iconAsset} color={accent} size={28} />
+            </Box>
+            <Box
+              component="h2"
+              sx={{ m: 0, fontFamily: YEKAN, fontSize: fs(18), fontWeight: 700, color: x.primaryTextColor }}
+            >
+              {'تایید پرداخت قبض ' + data.kindLabel}
+            </Box>
+          </Box>
+
+          <Box
+            data-testid="bill-details"
+            sx={{
+              borderRadius: '12px',
+              bgcolor: x.isDarkMode ? x.colors.surfaceVariant : '#F5F5F5',
+              p: 2,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '14px',
+            }}
+          >
+            {rows.map((r) => (
+              <Box
+                key={r.label}
+                sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 2 }}
+              >
+                <Box component="span" sx={{ ...labelSx, flexShrink: 0 }}>
+                  {r.label}
+                </Box>
+                <Box
+                  component="span"
+                  sx={
+                    r.amount
+                      ? {
+                          fontFamily: YEKAN,
+                          fontSize: fs(18),
+                          fontWeight: 800,
+                          color: ORANGE,
+                          direction: 'ltr',
+                        }
+                      : {
+                          ...valueSx,
+                          textAlign: 'end',
+                          overflowWrap: 'anywhere',
+                          ...(r.wrap ? {} : { direction: 'ltr' }),
+                        }
+                  }
+                >
+                  {r.value}
+                </Box>
+              </Box>
+            ))}
+          </Box>
+
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Payments sx={{ color: CYAN }} />
+            <Box
+              component="h3"
+              sx={{ m: 0, fontFamily: YEKAN, fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor }}
+            >
+              انتخاب روش پرداخت
+            </Box>
+          </Box>
+
+          <ButtonBase
+            onClick={() => setPayChosen((n) => n + 1)}
+            role="radio"
+            aria-checked="true"
+            sx={{
+              borderRadius: '12px',
+              border: `1px solid ${CYAN}`,
+              bgcolor: withOpacity(CYAN, 0.08),
+              p: 2,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              justifyContent: 'flex-start',
+              textAlign: 'start',
+            }}
+          >
+            <TintedIcon src="assets/images/card.svg" color={CYAN} size={28} />
+            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+              <Box
+                component="span"
+                sx={{ fontFamily: YEKAN, fontSize: fs(15), fontWeight: 700, color: x.primaryTextColor }}
+              >
+                پرداخت با درگاه بانکی
+              </Box>
+              <Box component="span" sx={{ ...labelSx, fontSize: fs(12) }}>
+                پرداخت مستقیم از طریق درگاه بانکی
+              </Box>
+            </Box>
+            <Box
+              aria-hidden
+              sx={{
+                width: 22,
+                height: 22,
+                borderRadius: '50%',
+                border: `2px solid ${CYAN}`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: CYAN }} />
+            </Box>
+          </ButtonBase>
+        </Box>
+      </Box>
+
+      <Box
+        sx={{
+          flexShrink: 0,
+          borderTop: `1px solid ${x.dividerColor}`,
+          p: 2,
+          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        <Button
+          fullWidth
+          disabled={isLoading || !canPay}
+          onClick={pay}
+          aria-busy={isLoading}
+          sx={{
+            height: 50,
+            borderRadius: '10px',
+            bgcolor: accent,
+            color: '#FFFFFF',
+            fontFamily: YEKAN,
+            fontSize: fs(16),
+            fontWeight: 700,
+            gap: 1,
+            '&:hover': { bgcolor: accent },
+            '&.Mui-disabled': { bgcolor: withOpacity(accent, isLoading ? 1 : 0.5), color: '#FFFFFF' },
+          }}
+        >
+          {isLoading ? (
+            <DotLoadingWidget size={30} color={AMBER} />
+          ) : (
+            <>
+              <CreditCard />
+              پرداخت با درگاه بانکی
+            </>
+          )}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Opens the payment page in the browser. Only a web address of the kind the
+ * server gives is opened; anything else is a failed launch.
+ */
+async function launchUrl(url: string | undefined): Promise<void> {
+  const opened = await Launcher.openExternal(url);
+  if (!opened) {
+    console.warn('Could not launch ' + (url ?? ''));
+    CustomSnackBar.showSnack(PAYMENT_FAILED_TEXT, RED);
+  }
+}
+
+/** An SVG asset drawn in one colour. */
+function TintedIcon({ src, color, size }: { src: string; color: string; size: number }) {
+  const url = `url("${assetUrl(src || 'assets/images/logo_comparison.svg')}")`;
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        bgcolor: color,
+        maskImage: url,
+        WebkitMaskImage: url,
+        maskSize: 'contain',
+        WebkitMaskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        WebkitMaskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        WebkitMaskPosition: 'center',
+      }}
+    />
+  );
+}

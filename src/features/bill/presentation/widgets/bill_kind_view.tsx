@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import InputAdornment from '@mui/material/InputAdornment';
+import { useBloc, useBlocListener, useBlocSelector } from '../../../../common/bloc/bloc_react';
+import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
+import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { showAppBottomSheet } from '../../../../common/navigation/modal_routes';
+import { useNavigator } from '../../../../common/navigation/navigator_view';
+import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
+import { digitsOnly } from '../../../../common/utils/digits';
+import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
+import { YEKAN } from '../../../../config/my_theme';
+import { fs } from '../../../../config/text_scale';
+import { BillsBloc } from '../bloc/bills_bloc';
+import { BillsRepeat } from '../bloc/bills_event';
+import type { BillKind, InquiryAnswer } from './bill_kind';
+import { BillColors } from './bill_colors';
+import { fieldSx } from './bill_field_style';
+import { InquiryResultSheet } from './inquiry_result_sheet';
+import { SavedBillsList } from './saved_bills_list';
+import {
+  DeleteBottomSheet,
+  EditBottomSheet,
+  INVALID_INPUT_TEXT,
+  SHEET_DONE,
+  SHEET_FAILED,
+} from './saved_bill_sheets';
+
+/**
+ * One bill kind's view: the number form, the reaction to the kind's inquiry
+ * status, and the saved bills of the kind with their rename and delete.
+ */
+export function BillKindView({ kind }: { kind: BillKind }) {
+  const theme = useThemeX();
+  const bloc = useBloc(BillsBloc);
+  const navigator = useNavigator();
+  const [billNumber, setBillNumberState] = useState('');
+  const [fieldError, setFieldError] = useState<string | undefined>();
+  // The result sheet reads the field when a debt is tapped, not when it opens.
+  const billNumberRef = useRef('');
+  const shown = useRef(false);
+  const setUp = useRef(false);
+
+  const setBillNumber = (text: string) => {
+    billNumberRef.current = text;
+    setBillNumberState(text);
+  };
+
+  const status = useBlocSelector(bloc, (s) => kind.status(s));
+  const busy = kind.isBusy(status);
+
+  const showAmount = (answer: InquiryAnswer) => {
+    void showAppBottomSheet(navigator, () => (
+      <InquiryResultSheet kind={kind} answer={answer} numberText={() => billNumberRef.current} />
+    ));
+  };
+
+  // Each answer is shown once: only a new status object of this kind counts.
+  useBlocListener(
+    bloc,
+    (state) => {
+      const reaction = kind.react(kind.status(state));
+      if (!reaction) return;
+      if ('failure' in reaction) CustomSnackBar.showSnack(reaction.failure, BillColors.inquiryFailedSnack);
+      else if (reaction.result) showAmount(reaction.result);
+    },
+    (prev, next) => kind.status(prev) !== kind.status(next),
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    if (!setUp.current) {
+      setUp.current = true;
+      void bloc.add(kind.reset());
+      void bloc.add(new BillsRepeat());
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [bloc, kind]);
+
+  const billInquiry = (number: string) => {
+    setBillNumber(number);
+    void bloc.add(kind.inquiry(number));
+  };
+
+  const onInquiryPressed = () => {
+    const message = kind.validate(billNumber);
+    setFieldError(message);
+    if (message) {
+      CustomSnackBar.showSnack(INVALID_INPUT_TEXT, BillColors.invalidSnack);
+      return;
+    }
+    billInquiry(billNumber);
+  };
+
+  // A sheet's outcome is reported only while this view is still shown.
+  const afterSheet = (result: number | undefined, done: string, failed: string) => {
+    if (!shown.current) return;
+    if (result === SHEET_DONE) {
+      void bloc.add(new BillsRepeat());
+      CustomSnackBar.showSnack(done, BillColors.blueAccent);
+      void bloc.add(kind.reset());
+    } else if (result === SHEET_FAILED) {
+      CustomSnackBar.showSnack(failed, BillColors.redAccent);
+    }
+  };
+
+  const showEdit = async (id: string, title: string) => {
+    const result = await showAppBottomSheet<number>(navigator, (close) => (
+      <EditBottomSheet billId={id} title={title} look={kind.sheetLook} close={close} />
+    ));
+    afterSheet(result, 'اطلاعات با موفقیت ویرایش شد.', 'خطا در ویرایش اطلاعات.');
+  };
+
+  const showDelete = async (id: string) => {
+    const result = await showAppBottomSheet<number>(navigator, (close) => (
+      <DeleteBottomSheet billId={id} look={kind.sheetLook} close={close} />
+    ));
+    afterSheet(result, 'اطلاعات با موفقیت حذف شد.', 'خطا در حذف اطلاعات.');
+  };
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: '100%',
+        bgcolor: AppThemeHelpers.getCardColor(theme),
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        px: '24px',
+        pt: '40px',
+        pb: '24px',
+      }}
+    >
+      <Typography component="h2" sx={{ ...AppThemeHelpers.getHeaderStyle(theme), fontSize: fs(16) }}>
+        {kind.header}
+      </Typography>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          onInquiryPressed();
+        }}
+        sx={{ mt: '32px' }}
+      >
+        <TextField
+          value={billNumber}
+          // Only digits, Persian and Arabic-Indic ones as ASCII, up to the kind's length.
+          onChange={(e) => setBillNumber(digitsOnly(e.target.value).slice(0, kind.maxLength))}
+          placeholder={kind.hint}
+          fullWidth
+          error={!!fieldError}
+          helperText={fieldError}
+          autoComplete="off"
+          sx={fieldSx(theme, AppThemeHelpers.getFormFieldFillColor(theme))}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric', dir: 'ltr', 'aria-label': kind.hint },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start" sx={{ color: BillColors.cyan, '& svg': { fontSize: 24 } }}>
+                  {kind.fieldIcon}
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Button
+          type="submit"
+          fullWidth
+          disabled={busy}
+          aria-label="استعلام"
+          aria-busy={busy}
+          disableElevation
+          sx={{
+            mt: '32px',
+            height: 52,
+            borderRadius: '12px',
+            bgcolor: BillColors.orange,
+            color: '#FFFFFF',
+            fontFamily: YEKAN,
+            fontSize: fs(16),
+            fontWeight: 600,
+            '&:hover': { bgcolor: BillColors.orange },
+            '&.Mui-disabled': { bgcolor: BillColors.orange, color: '#FFFFFF' },
+          }}
+        >
+          {busy ? <DotLoadingWidget size={30} color={BillColors.amber} /> : 'استعلام'}
+        </Button>
+      </Box>
+      <Box sx={{ mt: '40px' }}>
+        <SavedBillsList
+          bloc={bloc}
+          kind={kind}
+          actions={{
+            inquire: billInquiry,
+            edit: (id, title) => void showEdit(id, title),
+            remove: (id) => void showDelete(id),
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { assetUrl } from '../../../../common/utils/assets';
+import { useIsMobile } from '../../../../config/responsive';
+import { YEKAN } from '../../../../config/my_theme';
+import { fs } from '../../../../config/text_scale';
+
+const FALLBACK_ICON = 'assets/images/logo_comparison.svg';
+const ORANGE_ACCENT = '#FFAB40';
+const EASE = '200ms ease-in-out';
+
+/** One tile of the bill-kind strip. */
+export function BillsDeepLinks({
+  icon,
+  label,
+  onTap,
+  isSelected,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  isSelected: boolean;
+}) {
+  const theme = useThemeX();
+  const isMobile = useIsMobile();
+  const [isHovered, setHovered] = useState(false);
+  const raised = isHovered || isSelected;
+  const plain = theme.isDarkMode ? theme.surfaceColor : '#FFFFFF';
+
+  const boxColor = isSelected ? ORANGE_ACCENT : plain;
+  const shadow = isSelected
+    ? `0 4px 10px ${ORANGE_ACCENT}66`
+    : isHovered
+      ? `0 6px 16px ${theme.shadowColor}`
+      : `0 2px 6px ${theme.shadowColor}`;
+
+  return (
+    <Box
+      onMouseEnter={() => setHovered(true)}
+      onMouseLeave={() => setHovered(false)}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        flexShrink: 0,
+        transform: `scale(${raised ? 1.05 : 1})`,
+        transition: `transform ${EASE}`,
+      }}
+    >
+      <ButtonBase
+        onClick={onTap}
+        aria-label={label}
+        aria-pressed={isSelected}
+        data-selected={isSelected ? 'true' : 'false'}
+        sx={{
+          height: '8vh',
+          width: '18vw',
+          borderRadius: '15px',
+          overflow: 'hidden',
+          bgcolor: boxColor,
+          opacity: isHovered && !isSelected ? 0.95 : 1,
+          boxShadow: shadow,
+          transition: `background-color ${EASE}, box-shadow ${EASE}, opacity ${EASE}`,
+        }}
+      >
+        <Box
+          component="img"
+          src={assetUrl(icon || FALLBACK_ICON)}
+          alt=""
+          sx={{
+            height: 35,
+            maxWidth: 'calc(100% - 24px)',
+            m: '12px',
+            transform: `scale(${raised ? 1.1 : 1})`,
+            transition: `transform ${EASE}`,
+          }}
+        />
+      </ButtonBase>
+      <Typography
+        aria-hidden
+        sx={{
+          mt: '8px',
+          fontFamily: YEKAN,
+          fontSize: fs(isMobile ? 14 : 18),
+          fontWeight: raised ? 600 : 400,
+          color: theme.isDarkMode ? theme.secondaryTextColor : '#777777',
+          transition: `font-weight ${EASE}`,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label}
+      </Typography>
+    </Box>
+  );
+}

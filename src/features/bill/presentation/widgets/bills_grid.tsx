@@ -1,0 +1,108 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { getPreferences } from '../../../../common/platform/preferences';
+import { PreferenceKeys } from '../../../../common/utils/preference_keys';
+import { BillsDeepLinks } from './bills_deep_links';
+import { ElecWidget } from './elec_grid';
+import { MciWidget } from './mci_grid';
+import { TciWidget } from './tci_grid';
+import { GasWidget } from './gas_grid';
+import { WaterWidget } from './water_grid';
+import { BILL_ICONS } from './bill_icons';
+
+interface StripEntry {
+  label: string;
+  icon: string;
+  view: () => ReactNode;
+}
+
+// The index is also what the all-services tiles store under "selectBill".
+const STRIP: StripEntry[] = [
+  { label: 'برق', icon: BILL_ICONS.elec, view: () => <ElecWidget /> },
+  { label: 'همراه اول', icon: BILL_ICONS.mci, view: () => <MciWidget /> },
+  { label: 'مخابرات', icon: BILL_ICONS.tci, view: () => <TciWidget /> },
+  { label: 'گاز', icon: BILL_ICONS.gas, view: () => <GasWidget /> },
+  { label: 'آب', icon: BILL_ICONS.water, view: () => <WaterWidget /> },
+];
+
+/** The kind to open first, as the all-services screen left it; read without side effects. */
+function storedKind(): number {
+  const store = getPreferences();
+  return store.isLoaded ? (store.getInt(PreferenceKeys.selectBill) ?? 0) : 0;
+}
+
+/** The strip of bill kinds above the view of the chosen kind. */
+export function BillsGrid() {
+  const theme = useThemeX();
+  const [selected, setSelected] = useState(storedKind);
+
+  // "selectBill" is a one-shot choice: read once, then removed.
+  useEffect(() => {
+    let live = true;
+    const store = getPreferences();
+    const loadBill = async () => {
+      if (!store.isLoaded) {
+        await store.load();
+        if (live) setSelected(store.getInt(PreferenceKeys.selectBill) ?? 0);
+      }
+      void store.remove(PreferenceKeys.selectBill);
+    };
+    void loadBill();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const enableFields = (index: number) => setSelected(index);
+  const view = (STRIP[selected] ?? STRIP[0]).view;
+
+  return (
+    <Box
+      onTouchMove={dismissKeyboard}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: theme.isDarkMode ? theme.backgroundColor : undefined,
+      }}
+    >
+      <Box
+        role="group"
+        aria-label="نوع قبض"
+        sx={{
+          height: 118,
+          my: '10px',
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+          px: '12px',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {STRIP.map((entry, i) => (
+          <BillsDeepLinks
+            key={entry.label}
+            icon={entry.icon}
+            label={entry.label}
+            onTap={() => enableFields(i)}
+            isSelected={i === selected}
+          />
+        ))}
+      </Box>
+      {/* Keyed by kind: a newly chosen kind starts afresh. */}
+      <Box key={STRIP[selected] ? selected : 0} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {view()}
+      </Box>
+    </Box>
+  );
+}
+
+function dismissKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+}

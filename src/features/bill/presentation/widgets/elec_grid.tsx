@@ -1,0 +1,48 @@
+import ElectricBoltOutlined from '@mui/icons-material/ElectricBoltOutlined';
+import Circle from '@mui/icons-material/Circle';
+import { ResetElecData, ElecInquiry } from '../bloc/bills_event';
+import {
+  ElecDataCompleted,
+  ElecDataError,
+  ElecDataLoading,
+  type ElecDataStatus,
+} from '../bloc/elec_data_status';
+import { requiredRule, type BillKind } from './bill_kind';
+import { utilityAnswer } from './bill_answers';
+import { BillKindView } from './bill_kind_view';
+import { BILL_ICONS } from './bill_icons';
+import { BillColors } from './bill_colors';
+
+export const elecKind: BillKind<ElecDataStatus> = {
+  header: 'استعلام قبض برق',
+  hint: 'شناسه قبض برق',
+  fieldIcon: <ElectricBoltOutlined />,
+  maxLength: 20,
+  validate: requiredRule('شناسه قبض برق را وارد کنید'),
+  status: (s) => s.elecDataStatus,
+  isBusy: (s) => s instanceof ElecDataLoading,
+  react: (s) =>
+    s instanceof ElecDataCompleted
+      ? { result: s.elecModel.data && utilityAnswer(s.elecModel.data, <Circle />) }
+      : s instanceof ElecDataError
+        ? { failure: s.errorMessage }
+        : undefined,
+  reset: () => new ResetElecData(),
+  inquiry: (number) => new ElecInquiry(number),
+  savedType: 'Electricity',
+  iconAsset: BILL_ICONS.elec,
+  savedActionColor: () => 'rgba(117, 117, 117, 0.5)',
+  sheetLook: {
+    editIconColor: BillColors.orange,
+    snackOnInvalidTitle: true,
+    cancelWhileBusy: true,
+    deleteQuestionAlign: 'start',
+  },
+  kindLabel: 'برق',
+  payWithNumber: true,
+};
+
+/** The electricity bill view. */
+export function ElecWidget() {
+  return <BillKindView kind={elecKind as BillKind} />;
+}

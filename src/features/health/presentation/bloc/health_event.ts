@@ -1,0 +1,4 @@
+export abstract class HealthEvent {}
+
+/** Fetch the doctor list. */
+export class DrList extends HealthEvent {}

@@ -1,0 +1,38 @@
+import type { AxiosResponse } from 'axios';
+import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
+import { apiUrl } from '../../../../config/build_settings';
+
+/**
+ * The home feature's server calls. A failed request rejects with the client's
+ * error; the repository turns it into a failed result. Answers themselves are
+ * logged (redacted) by the client's interceptor.
+ */
+export class HomeApiProvider {
+  constructor(readonly dio: CustomDio) {}
+
+  /** The home summary: market prices and the wallet balance. */
+  callHomeData(): Promise<AxiosResponse> {
+    const url = apiUrl('/api/v1/home/index');
+    console.log('callHomeData', url);
+    return this.dio.getRequest(url);
+  }
+
+  /** The signed-in user's record. */
+  callUserData(): Promise<AxiosResponse> {
+    return this.dio.postRequest(apiUrl('/api/v1/user/index'), {});
+  }
+
+  /** The latest published version; the server expects this fixed SDK version, whatever the app's own. */
+  callVersionData(): Promise<AxiosResponse> {
+    const url = apiUrl('/api/v1/versioning/index');
+    console.log('callVersionData', url);
+    return this.dio.postRequest(url, { version_sdk: '1.0.0' });
+  }
+
+  /** Registers the device's push-messaging token. */
+  callFCMData(token: string): Promise<AxiosResponse> {
+    const url = apiUrl('/api/v1/fcm/token');
+    console.log('callFCMData', url);
+    return this.dio.postRequest(url, { fcm_token: token });
+  }
+}

@@ -1,0 +1,68 @@
+/** A server answer that does not have the shape a model expects. */
+export class ModelDecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ModelDecodeError';
+  }
+}
+
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function asJsonMap(v: unknown, what: string): JsonMap {
+  if (!isJsonMap(v)) throw new ModelDecodeError(`${what}: expected an object`);
+  return v;
+}
+
+/** A text member: absent when missing or null; any other type than a string is refused. */
+export function optText(json: JsonMap, key: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new ModelDecodeError(`"${key}": expected a string`);
+  return v;
+}
+
+/** A number member: absent when missing or null; any other type than a number is refused. */
+export function optNumber(json: JsonMap, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new ModelDecodeError(`"${key}": expected a number`);
+  return v;
+}
+
+/** A list of records: absent when missing or null; every element must be an object. */
+export function optRecordList<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new ModelDecodeError(`"${key}": expected an array`);
+  return v.map((e, i) => read(asJsonMap(e, `"${key}"[${i}]`)));
+}
+
+/** The four members of the server's envelope that every answer carries. */
+export interface Envelope<D> {
+  status?: number;
+  message?: string;
+  data?: D;
+  error?: unknown;
+}
+
+export function readEnvelope(body: unknown): {
+  json: JsonMap;
+  status?: number;
+  message?: string;
+  error?: unknown;
+} {
+  const json = asJsonMap(body, 'answer');
+  return { json, status: optNumber(json, 'status'), message: optText(json, 'message'), error: json.error };
+}
+
+/** Envelope members in their order; "data" only when present. */
+export function envelopeToJson(m: Envelope<unknown>, data: () => unknown): JsonMap {
+  const out: JsonMap = { status: m.status ?? null, message: m.message ?? null };
+  if (m.data !== undefined) out.data = data();
+  out.error = m.error ?? null;
+  return out;
+}

@@ -1,0 +1,92 @@
+import { useCallback, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useBlocListener, useOwnedBloc } from '../../../../common/bloc/bloc_react';
+import { locator } from '../../../../common/locator_core';
+import { useNavigator } from '../../../../common/navigation/navigator_view';
+import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { AppDeviceInfoUtil } from '../../../../common/utils/dio_utils/app_device_info_util';
+import { HomeApiProvider } from '../../data/data_source/home_api_provider';
+import { HomeRepository } from '../../repositories/home_repository';
+import { HomeCubit } from '../bloc/home_cubit';
+import { HomeDataCompleted } from '../bloc/home_data_status';
+import type { HomeState } from '../bloc/home_state';
+import { HomeBanner, preloadBannerImages } from '../widgets/home_banner';
+import { HomeHeader } from '../widgets/home_header';
+import { HomeServicesGrid } from '../widgets/home_services_grid';
+import { openHomeSocket } from '../widgets/home_socket';
+import { PriceSection } from '../widgets/price_cards';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { registerPushToken } from '../widgets/push_token_registration';
+import { saveWalletToPrefs } from '../widgets/save_wallet';
+import { UpdateChecker } from '../widgets/update_checker';
+import { useChosenServices } from '../widgets/use_chosen_services';
+import { useScreenSession } from '../widgets/use_screen_session';
+import { useScreenSize } from '../widgets/use_screen_size';
+import { useOnUncovered } from '../widgets/use_uncovered';
+
+function installedVersion(): string | undefined {
+  try {
+    return locator.get(AppDeviceInfoUtil).appVersion || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The home tab: header and quick actions, market prices, chosen services, banner. */
+export function HomeScreen() {
+  const x = useThemeX();
+  const navigator = useNavigator();
+  const { height } = useScreenSize();
+  const cubit = useOwnedBloc(() => new HomeCubit(locator.get(HomeRepository)));
+  const { services, reload: reloadServices } = useChosenServices();
+  const [updateChecker] = useState(() => {
+    const version = installedVersion();
+    return version ? new UpdateChecker(version) : undefined;
+  });
+
+  const refresh = useCallback(() => {
+    void cubit.loadHomeData();
+    reloadServices();
+  }, [cubit, reloadServices]);
+
+  // Everything the screen does while it lives starts once, when it is first
+  // shown, and stops when it goes.
+  useScreenSession(() => {
+    let shown = true;
+    refresh();
+    preloadBannerImages();
+    const closeSocket = openHomeSocket();
+    const stopPush = registerPushToken(new HomeRepository(locator.get(HomeApiProvider)));
+    void updateChecker?.checkForUpdate(navigator, () => shown);
+    return () => {
+      shown = false;
+      closeSocket();
+      stopPush();
+    };
+  });
+
+  // Back from a screen opened here: prices and the chosen services may have changed.
+  useOnUncovered(refresh);
+
+  useBlocListener(
+    cubit,
+    (state: HomeState) => {
+      if (!(state.homeDataStatus instanceof HomeDataCompleted)) return;
+      const wallet = state.allHome[0]?.wallet;
+      // A missing balance is not stored: readers take a missing value as "0".
+      if (wallet !== undefined && wallet.trim() !== '') void saveWalletToPrefs(wallet);
+    },
+    (prev, next) => prev.homeDataStatus !== next.homeDataStatus,
+  );
+
+  return (
+    <PullToRefresh onRefresh={refresh} background={x.isDarkMode ? '#0A0A0A' : '#FAFAFA'}>
+      <HomeHeader height={0.25 * height} />
+      <Box sx={{ height: 0.02 * height }} />
+      <PriceSection cubit={cubit} height={0.18 * height} />
+      <Box sx={{ height: 0.01 * height }} />
+      <HomeServicesGrid services={services} onRetry={reloadServices} />
+      <HomeBanner height={0.14 * height} />
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,312 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import DragIndicatorRounded from '@mui/icons-material/DragIndicatorRounded';
+import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
+import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
+import { useRouteScope } from '../../../../common/navigation/navigator_view';
+import { showAppDialog } from '../../../../common/navigation/modal_routes';
+import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
+import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
+import { MainAppbar } from '../../../../common/widgets/main_appbar';
+import { fs } from '../../../../config/text_scale';
+import type { ServiceItemModel } from '../../data/models/service_item_model';
+import { ServiceManager } from '../../data/services/service_manager';
+import {
+  addService,
+  availableFor,
+  groupByCategory,
+  moveService,
+  removeService,
+  type ServiceLists,
+} from '../utils/personalization_lists';
+import { PersonalizationBottomBar } from '../widgets/personalization_bottom_bar';
+import { PersonalizationHeader } from '../widgets/personalization_header';
+import { PersonalizationServiceItem } from '../widgets/personalization_service_item';
+import { ReorderableServiceGrid, tileGridSx } from '../widgets/reorderable_service_grid';
+import { ResetDefaultDialog } from '../widgets/reset_default_dialog';
+
+const SNACK_DEFAULT = '#323232';
+const SNACK_ORANGE = '#FF9800';
+const SNACK_GREEN = '#4CAF50';
+const SNACK_RED = '#F44336';
+
+/** The text of a failure for a message; never "undefined" or "null". */
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  return e === undefined || e === null ? '' : String(e);
+}
+
+function SectionTitle({
+  icon,
+  title,
+  count,
+  hint,
+}: {
+  icon: ReactNode;
+  title: string;
+  count: number;
+  hint?: ReactNode;
+}) {
+  const x = useThemeX();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
+      {icon}
+      <Box component="h3" sx={{ m: 0, fontSize: fs(14), fontWeight: 600, color: x.primaryTextColor }}>
+        {title}
+      </Box>
+      {hint}
+      <Box sx={{ flex: 1 }} />
+      <Box
+        data-testid="section-count"
+        sx={{
+          minWidth: 24,
+          px: '8px',
+          py: '2px',
+          borderRadius: '12px',
+          textAlign: 'center',
+          bgcolor: withOpacity(x.primaryColor, 0.1),
+          color: x.primaryColor,
+          fontSize: fs(12),
+          fontWeight: 600,
+        }}
+      >
+        {count}
+      </Box>
+    </Box>
+  );
+}
+
+/** Choose, order, save and reset the services of the home grid. */
+export function PersonalizationScreen() {
+  const x = useThemeX();
+  const { navigator, route } = useRouteScope();
+  const [lists, setLists] = useState<ServiceLists>({ selected: [], available: [] });
+  const [isLoading, setIsLoading] = useState(true);
+  const listsRef = useRef(lists);
+  listsRef.current = lists;
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const snack = (message: string, color: string, durationMs: number) => {
+    if (mounted.current) CustomSnackBar.showSnack(message, color, { durationMs });
+  };
+
+  const loadServices = useCallback(async () => {
+    console.log('Loading services...');
+    setIsLoading(true);
+    try {
+      const loaded = await ServiceManager.loadSelectedServices();
+      console.log('Loaded ' + loaded.length + ' selected services');
+      const selected = [...loaded];
+      const available = availableFor(selected);
+      console.log('Total available services: ' + ServiceManager.getAllAvailableServices().length);
+      console.log('Final selected: ' + selected.length + ', available: ' + available.length);
+      if (!mounted.current) return;
+      setLists({ selected, available });
+      setIsLoading(false);
+    } catch (e) {
+      console.error('Error loading services: ', e);
+      if (!mounted.current) return;
+      setIsLoading(false);
+      CustomSnackBar.showSnack('خطا در بارگذاری خدمات: ' + errorText(e), SNACK_DEFAULT, { durationMs: 4000 });
+    }
+  }, []);
+
+  useEffect(() => {
+    void loadServices();
+  }, [loadServices]);
+
+  const add = (item: ServiceItemModel) => {
+    const next = addService(listsRef.current, item);
+    if (!next.added) {
+      snack('مجاز هستید ۷ انتخاب داشته باشید', SNACK_ORANGE, 2000);
+      return;
+    }
+    setLists({ selected: next.selected, available: next.available });
+  };
+
+  const remove = (item: ServiceItemModel) => setLists(removeService(listsRef.current, item));
+
+  const drop = (draggedId: string, targetIndex: number) => {
+    const cur = listsRef.current;
+    setLists({ ...cur, selected: moveService(cur.selected, draggedId, targetIndex) });
+  };
+
+  const saveChanges = async () => {
+    const selected = listsRef.current.selected;
+    console.log('Saving ' + selected.length + ' services');
+    try {
+      await ServiceManager.saveSelectedServices(selected);
+      snack('تغییرات با موفقیت ذخیره شد', SNACK_GREEN, 2000);
+    } catch (e) {
+      snack('خطا در ذخیره تغییرات: ' + errorText(e), SNACK_RED, 4000);
+    }
+  };
+
+  const resetToDefault = async () => {
+    const answer = await showAppDialog<boolean>(navigator, (close) => <ResetDefaultDialog close={close} />, {
+      label: 'بازگشت به پیشفرض',
+    });
+    if (answer !== true) return;
+    try {
+      await ServiceManager.resetToDefault();
+      await loadServices();
+      snack('به تنظیمات پیشفرض بازگشت', SNACK_DEFAULT, 4000);
+    } catch (e) {
+      console.error('Error resetting to default: ', e);
+      snack('خطا در بازگشت به پیشفرض: ' + errorText(e), SNACK_DEFAULT, 4000);
+    }
+  };
+
+  const testWithDefaults = async () => {
+    console.log('Testing with default services...');
+    try {
+      const defaults = ServiceManager.getDefaultServices();
+      await ServiceManager.saveSelectedServices(defaults);
+      if (mounted.current) setLists({ selected: [...defaults], available: availableFor(defaults) });
+      snack('سرویسهای پیشفرض ذخیره شدند', SNACK_DEFAULT, 4000);
+    } catch (e) {
+      console.error('Error testing default services: ', e);
+      snack('خطا در تست: ' + errorText(e), SNACK_DEFAULT, 4000);
+    }
+  };
+
+  const { selected, available } = lists;
+  const count = selected.length;
+
+  const selectedSection = (
+    <Box component="section" aria-label="خدمات انتخاب شده" sx={{ p: 2 }}>
+      <SectionTitle
+        icon={<CheckCircleRounded sx={{ color: x.primaryColor, fontSize: 20 }} />}
+        title="خدمات انتخاب شده"
+        count={count}
+        hint={
+          <>
+            <DragIndicatorRounded sx={{ color: x.secondaryTextColor, fontSize: 18 }} />
+            <Box component="span" sx={{ fontSize: fs(11), color: x.secondaryTextColor }}>
+              برای تغییر ترتیب بکشید
+            </Box>
+          </>
+        }
+      />
+      {count > 0 ? (
+        <ReorderableServiceGrid
+          items={selected}
+          onDrop={drop}
+          onTap={remove}
+          renderTile={(item) => (
+            <PersonalizationServiceItem
+              item={item}
+              isSelected
+              selectedCount={count}
+              onTap={() => remove(item)}
+            />
+          )}
+        />
+      ) : (
+        <Box
+          sx={{
+            py: 4,
+            borderRadius: '12px',
+            border: '1px dashed #BDBDBD',
+            bgcolor: x.isDarkMode ? 'rgba(255, 255, 255, 0.04)' : '#FAFAFA',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 1,
+            color: '#9E9E9E',
+          }}
+        >
+          <AddCircleOutlineRounded sx={{ fontSize: 40, color: '#BDBDBD' }} />
+          <Box component="span" sx={{ fontSize: fs(14), color: '#757575' }}>
+            هیچ خدمتی انتخاب نشده
+          </Box>
+          <Box component="span" sx={{ fontSize: fs(12), textAlign: 'center' }}>
+            از بخش پایین انتخاب کنید
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+
+  const availableSection = (
+    <Box component="section" aria-label="سایر خدمات" sx={{ p: 2 }}>
+      <SectionTitle
+        icon={<AddCircleOutlineRounded sx={{ color: x.primaryColor, fontSize: 20 }} />}
+        title="سایر خدمات"
+        count={available.length}
+      />
+      {[...groupByCategory(available)].map(([category, services]) => (
+        <Box key={category} component="section" aria-label={category} sx={{ mb: 2 }}>
+          <Box
+            component="h4"
+            sx={{
+              display: 'inline-block',
+              m: 0,
+              mb: 1,
+              px: '10px',
+              py: '3px',
+              borderRadius: '12px',
+              bgcolor: withOpacity(x.outlineColor, 0.08),
+              color: x.secondaryTextColor,
+              fontSize: fs(11),
+              fontWeight: 500,
+            }}
+          >
+            {category}
+          </Box>
+          <Box sx={tileGridSx}>
+            {services.map((item, i) => (
+              <Box key={`${item.id}#${i}`} sx={{ aspectRatio: '0.8', minWidth: 0 }}>
+                <PersonalizationServiceItem
+                  item={item}
+                  isSelected={false}
+                  selectedCount={count}
+                  onTap={() => add(item)}
+                />
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: x.backgroundColor }}>
+      <MainAppbar title="شخصیسازی خدمات" />
+      {isLoading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <DotLoadingWidget size={40} color={x.primaryColor} />
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <PersonalizationHeader
+            selectedCount={count}
+            availableCount={available.length}
+            onReset={() => void resetToDefault()}
+            onTest={() => void testWithDefaults()}
+          />
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {selectedSection}
+            <Divider sx={{ mx: 2 }} />
+            {availableSection}
+          </Box>
+        </Box>
+      )}
+      <PersonalizationBottomBar
+        selectedCount={count}
+        onCancel={() => navigator.remove(route.id)}
+        onSave={() => void saveChanges()}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
+import { useNavigator } from '../../../../common/navigation/navigator_view';
+import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { QuickActions } from './quick_actions';
+import { TintedIcon } from './svg_icon';
+import { walletScreen } from './service_screens';
+
+const ROWS = 5;
+const COLUMNS = 8;
+
+interface Square {
+  key: string;
+  side: number;
+  row: number;
+  column: number;
+  dy: number;
+  dx: number;
+  turn: number;
+}
+
+// A fresh scatter for each header; kept for its life so it does not jump on re-render.
+function scatter(): Square[] {
+  const out: Square[] = [];
+  for (let row = 0; row < ROWS; row++) {
+    for (let column = 0; column < COLUMNS; column++) {
+      if (Math.floor(Math.random() * 2) !== 0) continue;
+      const side = 8 + 6 * Math.random();
+      const dy = 10 * Math.random();
+      const dx = 5 * Math.random();
+      const turn = (Math.random() * 180) / 4;
+      out.push({ key: `${row}-${column}`, side, row, column, dy, dx, turn });
+    }
+  }
+  return out;
+}
+
+/** The orange header: scattered squares, the logo, the wallet button and the quick actions. */
+export function HomeHeader({ height }: { height: number }) {
+  const x = useThemeX();
+  const navigator = useNavigator();
+  const [squares] = useState(scatter);
+  const rowHeight = height / ROWS;
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'relative',
+        height,
+        flexShrink: 0,
+        borderBottomLeftRadius: 20,
+        borderBottomRightRadius: 20,
+        bgcolor: x.isDarkMode ? '#2D1810' : '#FF6201',
+        overflow: 'hidden',
+      }}
+    >
+      {squares.map((s) => (
+        <Box
+          key={s.key}
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            width: s.side,
+            height: s.side,
+            top: s.row * rowHeight + s.dy,
+            right: `calc(${(s.column * 100) / COLUMNS}% + ${s.dx}px)`,
+            transform: `rotate(${s.turn}deg)`,
+            borderRadius: '4px',
+            bgcolor: `rgba(224, 224, 224, ${x.isDarkMode ? 0.2 : 0.4})`,
+          }}
+        />
+      ))}
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 'calc(env(safe-area-inset-top, 0px) + 16px)',
+          insetInline: 16,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Box sx={{ px: 2, py: 0.5, borderRadius: 3, bgcolor: 'rgba(255, 255, 255, 0.15)' }}>
+          <TintedIcon
+            src="assets/images/logo.png"
+            size={40}
+            width={110}
+            color={x.isDarkMode ? '#FF8C00' : '#FFFFFF'}
+          />
+        </Box>
+        <ButtonBase
+          aria-label="کیف پول"
+          onClick={() => void navigator.push(walletScreen())}
+          sx={{
+            position: 'absolute',
+            left: 0,
+            width: 44,
+            height: 44,
+            borderRadius: 3,
+            bgcolor: 'rgba(255, 255, 255, 0.15)',
+            border: '1px solid rgba(255, 255, 255, 0.6)',
+            color: '#FFFFFF',
+          }}
+        >
+          <AccountBalanceWalletRounded />
+        </ButtonBase>
+      </Box>
+      <Box sx={{ position: 'absolute', bottom: 0, insetInline: 16 }}>
+        <QuickActions height={height * (0.153 / 0.25)} />
+      </Box>
+    </Box>
+  );
+}

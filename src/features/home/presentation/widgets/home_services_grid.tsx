@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import ErrorRounded from '@mui/icons-material/ErrorRounded';
+import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { YEKAN } from '../../../../config/my_theme';
+import { fs } from '../../../../config/text_scale';
+import { LoadingShimmer } from './loading_shimmer';
+import { ALL_SERVICES_TITLE, ServiceItem } from './service_item';
+import { allProductScreen, getScreenForService } from './service_screens';
+import type { ChosenServices } from './use_chosen_services';
+
+/** The fixed last tile; it is no catalogue entry and is never stored. */
+const ALL_SERVICES = {
+  id: 'all_services',
+  icon: 'assets/images/all.svg',
+  title: ALL_SERVICES_TITLE,
+  gradientColors: [0xff607d8b, 0xff78909c],
+  category: 'سایر',
+} as const;
+
+const gridSx = {
+  mx: 2,
+  display: 'grid',
+  gridTemplateColumns: 'repeat(4, 1fr)',
+  rowGap: '12px',
+  columnGap: '16px',
+} as const;
+
+/** The chosen services followed by the all-services tile. */
+export function HomeServicesGrid({ services, onRetry }: { services: ChosenServices; onRetry: () => void }) {
+  const x = useThemeX();
+  if (services.kind === 'loading') {
+    return (
+      <Box sx={gridSx} aria-busy>
+        {Array.from({ length: 8 }, (_, i) => (
+          <Box key={i} sx={{ aspectRatio: '1', display: 'flex', justifyContent: 'center' }}>
+            <LoadingShimmer width={80} height={80} />
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  if (services.kind === 'error') {
+    return (
+      <Box sx={{ mx: 2, py: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        <ErrorRounded sx={{ color: '#F44336', fontSize: 40 }} />
+        <Typography sx={{ fontFamily: YEKAN, fontSize: fs(14), color: x.primaryTextColor }}>
+          خطا در بارگذاری خدمات
+        </Typography>
+        <Button variant="outlined" onClick={onRetry} sx={{ fontFamily: YEKAN }}>
+          تلاش مجدد
+        </Button>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={gridSx} data-testid="home-services">
+      {services.items.map((s, i) => (
+        <Box key={`${s.id}-${i}`} sx={{ aspectRatio: '0.8' }}>
+          <ServiceItem
+            icon={s.icon}
+            title={s.title}
+            colors={s.gradientColors}
+            screen={() => getScreenForService(s.id)}
+          />
+        </Box>
+      ))}
+      <Box sx={{ aspectRatio: '0.8' }}>
+        <ServiceItem
+          icon={ALL_SERVICES.icon}
+          title={ALL_SERVICES.title}
+          colors={ALL_SERVICES.gradientColors}
+          screen={allProductScreen}
+        />
+      </Box>
+    </Box>
+  );
+}

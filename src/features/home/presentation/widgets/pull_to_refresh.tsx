@@ -1,0 +1,94 @@
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+
+const TRIGGER = 70;
+
+/**
+ * A vertically scrolling column that asks for a refresh when pulled down from
+ * its top. When `onRefresh` gives a promise, the spinner stays until it settles
+ * and no second refresh starts meanwhile.
+ */
+export function PullToRefresh({
+  onRefresh,
+  background,
+  children,
+}: {
+  onRefresh: () => void | Promise<unknown>;
+  background?: string;
+  children: ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const startY = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [busy, setBusy] = useState(false);
+
+  const onTouchStart = (e: TouchEvent) => {
+    startY.current = !busy && (scroller.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    if (startY.current === null) return;
+    const d = e.touches[0].clientY - startY.current;
+    setPull(d > 0 ? Math.min(d / 2, TRIGGER * 1.3) : 0);
+  };
+  const onTouchEnd = () => {
+    const trigger = startY.current !== null && pull >= TRIGGER;
+    startY.current = null;
+    setPull(0);
+    if (!trigger) return;
+    const pending = onRefresh();
+    if (pending instanceof Promise) {
+      setBusy(true);
+      pending.catch((e: unknown) => console.warn('Refresh failed', e)).finally(() => setBusy(false));
+    }
+  };
+
+  const showSpinner = pull > 0 || busy;
+  return (
+    <Box
+      ref={scroller}
+      data-pull-area=""
+      data-testid="pull-to-refresh"
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        WebkitOverflowScrolling: 'touch',
+        bgcolor: background,
+        position: 'relative',
+      }}
+    >
+      {showSpinner && (
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 8,
+            insetInline: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            zIndex: 2,
+          }}
+        >
+          <CircularProgress
+            size={24}
+            variant={busy || pull >= TRIGGER ? 'indeterminate' : 'determinate'}
+            value={Math.min((pull / TRIGGER) * 100, 100)}
+            sx={{ color: '#FF6201' }}
+          />
+        </Box>
+      )}
+      <Box
+        sx={{
+          transform: pull ? `translateY(${pull}px)` : undefined,
+          transition: pull ? 'none' : 'transform 200ms',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,220 @@
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import AddCircleRounded from '@mui/icons-material/AddCircleRounded';
+import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
+import type { ServiceItemModel } from '../../data/models/service_item_model';
+
+/** Movement in CSS pixels before a press becomes a drag; less stays a tap. */
+const DRAG_SLOP = 6;
+/** How long after a release its own click may still arrive. */
+const CLICK_AFTER_RELEASE_MS = 700;
+
+interface Drag {
+  id: string;
+  index: number;
+  pointerId: number;
+  startX: number;
+  startY: number;
+  /** Where inside the tile it was grabbed. */
+  grabX: number;
+  grabY: number;
+  x: number;
+  y: number;
+  active: boolean;
+}
+
+interface Props {
+  items: readonly ServiceItemModel[];
+  renderTile: (item: ServiceItemModel) => ReactNode;
+  /** A press that did not move. */
+  onTap: (item: ServiceItemModel) => void;
+  /** A tile with `draggedId` was dropped on the tile at `targetIndex`. */
+  onDrop: (draggedId: string, targetIndex: number) => void;
+}
+
+export const tileGridSx = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+  gap: '4px',
+} as const;
+
+function keysFor(items: readonly ServiceItemModel[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((s) => {
+    const n = seen.get(s.id) ?? 0;
+    seen.set(s.id, n + 1);
+    return `${s.id}#${n}`;
+  });
+}
+
+/**
+ * The chosen services, reordered by dragging a tile onto another one. Pointer
+ * events serve mouse, pen and touch alike; a press that does not move is a tap.
+ */
+export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Props) {
+  const x = useThemeX();
+  const drag = useRef<Drag | null>(null);
+  // Until then a click belongs to a press already handled on release.
+  const swallowClicksUntil = useRef(0);
+  const [view, setView] = useState<Drag | null>(null);
+  const [hover, setHover] = useState<number | null>(null);
+
+  const targetAt = (d: Drag, clientX: number, clientY: number): number | null => {
+    const el = document.elementFromPoint?.(clientX, clientY)?.closest('[data-drop-index]');
+    if (!el) return null;
+    const i = Number(el.getAttribute('data-drop-index'));
+    const target = items[i];
+    return target && target.id !== d.id ? i : null;
+  };
+
+  const end = () => {
+    drag.current = null;
+    setView(null);
+    setHover(null);
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLElement>, item: ServiceItemModel, index: number) => {
+    if (drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    swallowClicksUntil.current = 0;
+    const rect = e.currentTarget.getBoundingClientRect();
+    drag.current = {
+      id: item.id,
+      index,
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      grabX: e.clientX - rect.left,
+      grabY: e.clientY - rect.top,
+      x: e.clientX,
+      y: e.clientY,
+      active: false,
+    };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+
+  const onPointerMove = (e: ReactPointerEvent<HTMLElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    const moved = Math.hypot(e.clientX - d.startX, e.clientY - d.startY);
+    if (!d.active && moved < DRAG_SLOP) return;
+    e.preventDefault();
+    const next = { ...d, active: true, x: e.clientX, y: e.clientY };
+    drag.current = next;
+    setView(next);
+    setHover(targetAt(next, e.clientX, e.clientY));
+  };
+
+  const onPointerUp = (e: ReactPointerEvent<HTMLElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    // A press is handled here rather than by its click: touch browsers drop
+    // the click of a tap that comes soon after a drag.
+    swallowClicksUntil.current = performance.now() + CLICK_AFTER_RELEASE_MS;
+    const target = d.active ? targetAt(d, e.clientX, e.clientY) : null;
+    end();
+    if (!d.active) onTap(items[d.index]);
+    else if (target !== null) onDrop(d.id, target);
+  };
+
+  const keys = keysFor(items);
+  const dragged = view?.active ? items[view.index] : undefined;
+
+  return (
+    <>
+      <Box sx={tileGridSx}>
+        {items.map((item, i) => {
+          const isSource = view?.active && view.index === i;
+          const isHover = hover === i;
+          return (
+            <Box
+              key={keys[i]}
+              data-drop-index={i}
+              onPointerDown={(e) => onPointerDown(e, item, i)}
+              onPointerMove={onPointerMove}
+              onPointerUp={onPointerUp}
+              onPointerCancel={end}
+              onLostPointerCapture={(e) => {
+                if (drag.current?.pointerId === e.pointerId && !drag.current.active) end();
+              }}
+              onClickCapture={(e) => {
+                // Keyboard activation has no press before it and passes through.
+                if (performance.now() >= swallowClicksUntil.current) return;
+                swallowClicksUntil.current = 0;
+                e.stopPropagation();
+                e.preventDefault();
+              }}
+              onDragStart={(e) => e.preventDefault()}
+              sx={{
+                position: 'relative',
+                aspectRatio: '0.8',
+                minWidth: 0,
+                // The finger drags the tile instead of scrolling the page.
+                touchAction: 'none',
+                userSelect: 'none',
+                WebkitUserSelect: 'none',
+                borderRadius: '8px',
+                ...(isHover && {
+                  outline: `2px solid ${x.primaryColor}`,
+                  bgcolor: withOpacity(x.primaryColor, 0.08),
+                }),
+              }}
+            >
+              {isSource ? (
+                <Box
+                  data-testid="drag-origin"
+                  sx={{
+                    width: '100%',
+                    height: '100%',
+                    borderRadius: '8px',
+                    bgcolor: withOpacity(x.outlineColor, 0.08),
+                  }}
+                />
+              ) : (
+                renderTile(item)
+              )}
+              {isHover && (
+                <Box
+                  data-testid="drop-target"
+                  sx={{
+                    position: 'absolute',
+                    inset: 0,
+                    borderRadius: '8px',
+                    bgcolor: withOpacity(x.primaryColor, 0.3),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    pointerEvents: 'none',
+                  }}
+                >
+                  <AddCircleRounded sx={{ fontSize: 40, color: x.primaryColor }} />
+                </Box>
+              )}
+            </Box>
+          );
+        })}
+      </Box>
+      {dragged && view && (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'fixed',
+            left: view.x - Math.min(view.grabX, 80),
+            top: view.y - Math.min(view.grabY, 80),
+            width: 80,
+            height: 80,
+            zIndex: 1300,
+            pointerEvents: 'none',
+            bgcolor: x.surfaceColor,
+            border: `2px solid ${x.primaryColor}`,
+            borderRadius: '8px',
+            boxShadow: 8,
+            overflow: 'hidden',
+            boxSizing: 'border-box',
+          }}
+        >
+          {renderTile(dragged)}
+        </Box>
+      )}
+    </>
+  );
+}

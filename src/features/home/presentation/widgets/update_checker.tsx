@@ -1,0 +1,191 @@
+import { locator } from '../../../../common/locator_core';
+import type { AppNavigator } from '../../../../common/navigation/app_navigator';
+import { showAppBottomSheet } from '../../../../common/navigation/modal_routes';
+import { devicePort } from '../../../../common/platform/device';
+import { Launcher } from '../../../../common/platform/launcher';
+import { getPreferences } from '../../../../common/platform/preferences';
+import { DataFailed } from '../../../../common/resources/data_state';
+import { AppLogger } from '../../../../common/utils/app_logger';
+import { PreferenceKeys } from '../../../../common/utils/preference_keys';
+import { HomeApiProvider } from '../../data/data_source/home_api_provider';
+import { HomeRepository } from '../../repositories/home_repository';
+import { MarketChooser } from './market_chooser';
+import { UpdateDialogRoute } from './update_dialogs';
+import { isHttpsUrl, storeAppLink, storeWebPage, type UpdateStore } from './update_store_links';
+
+export type UpdateDecision = 'none' | 'normal' | 'forced';
+
+/** A version text with a piece that is not a whole number. */
+export class VersionFormatError extends Error {
+  constructor(version: string) {
+    super(`Invalid version: "${version}"`);
+    this.name = 'VersionFormatError';
+  }
+}
+
+function pieces(version: string): number[] {
+  return version.split('.').map((p) => {
+    if (!/^\d+$/.test(p)) throw new VersionFormatError(version);
+    return Number(p);
+  });
+}
+
+/**
+ * True when `latest` is newer than `current`, piece by piece as numbers
+ * (1.10 is newer than 1.9). A `latest` with more pieces than an equal
+ * `current` counts as newer ("1.2.0" over "1.2"), the reverse does not.
+ * Throws `VersionFormatError` for a malformed version.
+ */
+export function isNewerVersion(current: string, latest: string): boolean {
+  const c = pieces(current);
+  const l = pieces(latest);
+  for (let i = 0; i < l.length; i++) {
+    if (i >= c.length) return true;
+    if (l[i] > c[i]) return true;
+    if (l[i] < c[i]) return false;
+  }
+  return false;
+}
+
+/**
+ * What to offer for an installed version: nothing, the normal dialog or the
+ * forced one. `remembered` is the version last put off with "یادآوری"; the
+ * forced dialog ignores it. Throws for a malformed version or a newer version
+ * without its force version.
+ */
+export function decideUpdate(
+  current: string,
+  latest: string,
+  forceVersion: string | undefined,
+  remembered: string | undefined,
+): UpdateDecision {
+  if (!isNewerVersion(current, latest)) return 'none';
+  if (forceVersion === undefined) throw new Error('force_version missing');
+  if (isNewerVersion(current, forceVersion)) return 'forced';
+  if (remembered !== undefined && !isNewerVersion(remembered, latest)) return 'none';
+  return 'normal';
+}
+
+/** Fails with "Could not launch ..." unless the address is a secure web page that opened. */
+export async function launchUrl(url: string | undefined): Promise<void> {
+  if (!isHttpsUrl(url) || !(await Launcher.openExternal(url)))
+    throw new Error(`Could not launch ${url ?? ''}`);
+}
+
+/**
+ * The store's own app by its scheme, then the store's web page, then the
+ * server's download address. Never rejects: true when one of them opened.
+ */
+export async function openStoreForUpdate(
+  store: UpdateStore,
+  packageName: string | undefined,
+  path: string | undefined,
+): Promise<boolean> {
+  const appLink = packageName ? storeAppLink(store, packageName) : undefined;
+  if (appLink && (await Launcher.openApp(appLink))) return true;
+  if (await Launcher.openExternal(storeWebPage(store))) return true;
+  try {
+    await launchUrl(path);
+    return true;
+  } catch (e) {
+    AppLogger.error('Update launch', e);
+    return false;
+  }
+}
+
+async function installedPackageName(): Promise<string | undefined> {
+  try {
+    return (await devicePort.get().packageInfo()).packageName;
+  } catch (e) {
+    AppLogger.error('Package information', e);
+    return undefined;
+  }
+}
+
+function showMarketChooser(navigator: AppNavigator, path: string | undefined): void {
+  void showAppBottomSheet(
+    navigator,
+    (close) => (
+      <MarketChooser
+        onPick={(store) => {
+          close();
+          void installedPackageName().then((name) => openStoreForUpdate(store, name, path));
+        }}
+      />
+    ),
+    { label: 'انتخاب مارکت برای بروزرسانی' },
+  );
+}
+
+function saveRememberUpdateToPrefs(version: string): Promise<boolean> {
+  return getPreferences().setString(PreferenceKeys.rememberUpdate, version);
+}
+
+// One update dialog at a time, whichever home screen asked for it.
+let dialogOpen = false;
+
+async function whileDialogOpen(push: () => Promise<unknown>): Promise<void> {
+  dialogOpen = true;
+  try {
+    await push();
+  } finally {
+    dialogOpen = false;
+  }
+}
+
+function showUpdateDialog(
+  navigator: AppNavigator,
+  forced: boolean,
+  path: string | undefined,
+  version: string,
+  description: string[],
+): Promise<void> {
+  return whileDialogOpen(() =>
+    navigator.push(
+      <UpdateDialogRoute
+        forced={forced}
+        description={description}
+        onRemind={() => void saveRememberUpdateToPrefs(version)}
+        onUpdate={() => showMarketChooser(navigator, path)}
+      />,
+      { opaque: false },
+    ),
+  );
+}
+
+/** Offers a newer version of the app: a dialog that may be put off, or a forced one. */
+export class UpdateChecker {
+  private started = false;
+
+  constructor(readonly currentVersion: string) {}
+
+  static isNewerVersion = isNewerVersion;
+
+  /**
+   * Asks the server for the latest version and shows the matching dialog. Runs
+   * once per checker; never rejects (failures are logged). `stillShown` says
+   * whether the screen that asked is still there when the answer comes.
+   */
+  async checkForUpdate(navigator: AppNavigator, stillShown: () => boolean = () => true): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    try {
+      const result = await new HomeRepository(locator.get(HomeApiProvider)).fetchVersion();
+      if (result instanceof DataFailed) {
+        console.warn('Update check failed:', result.error);
+        return;
+      }
+      if (result.status !== 200) throw new Error('Failed to fetch latest version');
+      const data = result.data;
+      if (!data?.version) throw new Error('Latest version missing');
+      const prefs = getPreferences();
+      const remembered = prefs.getString(PreferenceKeys.rememberUpdate);
+      const decision = decideUpdate(this.currentVersion, data.version, data.forceVersion, remembered);
+      if (decision === 'none' || dialogOpen || !stillShown()) return;
+      // The check ends once the dialog is up; the dialog lives on by itself.
+      void showUpdateDialog(navigator, decision === 'forced', data.path, data.version, data.description);
+    } catch (e) {
+      AppLogger.error('Update check', e);
+    }
+  }
+}

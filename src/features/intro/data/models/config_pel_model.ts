@@ -1,0 +1,55 @@
+type Json = Record<string, unknown>;
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function optNumber(json: Json, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number') return v;
+  throw new TypeError(`"${key}" is not a number`);
+}
+
+function optText(json: Json, key: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  throw new TypeError(`"${key}" is not a text`);
+}
+
+/** The configuration values: `pel_plus` 1 shows the subscription section, 0 hides it. */
+export class ConfigPelData {
+  constructor(readonly pel_plus?: number) {}
+
+  static fromJson(json: unknown): ConfigPelData {
+    if (!isObject(json)) throw new TypeError('"data" is not an object');
+    return new ConfigPelData(optNumber(json, 'pel_plus'));
+  }
+
+  toJson(): Json {
+    return { pel_plus: this.pel_plus ?? null };
+  }
+}
+
+/** The server configuration answer. */
+export class ConfigPelModel {
+  constructor(
+    readonly status?: number,
+    readonly message?: string,
+    readonly data?: ConfigPelData,
+    readonly error?: unknown,
+  ) {}
+
+  static fromJson(json: unknown): ConfigPelModel {
+    if (!isObject(json)) throw new TypeError('the answer is not an object');
+    const data =
+      json.data === undefined || json.data === null ? undefined : ConfigPelData.fromJson(json.data);
+    return new ConfigPelModel(optNumber(json, 'status'), optText(json, 'message'), data, json.error);
+  }
+
+  toJson(): Json {
+    const out: Json = { status: this.status ?? null, message: this.message ?? null };
+    if (this.data) out.data = this.data.toJson();
+    out.error = this.error ?? null;
+    return out;
+  }
+}

@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { keyframes } from '@emotion/react';
+import { locator } from '../../../../common/locator_core';
+import { useBloc, useBlocListener, useBlocSelector } from '../../../../common/bloc/bloc_react';
+import { AppDeviceInfoUtil } from '../../../../common/utils/dio_utils/app_device_info_util';
+import { SettingsManager } from '../../../../common/utils/dio_utils/settings_manager';
+import { BiometricAuthService } from '../../../../common/utils/biometric_auth';
+import { goToLoginScreen, goToMainWrapper } from '../../../../common/navigation/navigation_moves';
+import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
+import { assetUrl } from '../../../../common/utils/assets';
+import { YEKAN } from '../../../../config/my_theme';
+import { fs } from '../../../../config/text_scale';
+import { ConnectionOff, ConnectionOn, SplashCubit } from '../bloc/splash_cubit';
+import { getConfig, saveConfig } from '../utils/splash_config';
+
+const NAVIGATION_DELAY_MS = 3000;
+
+// Grows from half size with a slight overshoot (ease-out-back).
+const grow = keyframes`from { transform: scale(0.5) } to { transform: scale(1) }`;
+
+const whiteText = { color: '#FFFFFF', fontFamily: YEKAN, fontSize: fs(16), fontWeight: 500 } as const;
+
+/**
+ * Login when there is no token, or when biometric login is switched on and
+ * the device can check it now (the login screen asks for it); else the shell.
+ */
+async function checkBiometricAndNavigate(): Promise<void> {
+  const biometrics = new BiometricAuthService();
+  const enabled = await biometrics.getBiometricEnabled();
+  const supported = await biometrics.isDeviceSupported();
+  const canCheck = supported && (await biometrics.canCheckBiometrics());
+  if (enabled && supported && canCheck) goToLoginScreen();
+  else goToMainWrapper();
+}
+
+/** The first screen: connectivity, the server configuration, then login or the shell. */
+export function SplashScreen() {
+  const cubit = useBloc(SplashCubit);
+  const status = useBlocSelector(cubit, (s) => s.status);
+  const [deviceInfo] = useState(() => locator.get(AppDeviceInfoUtil));
+  const started = useRef(false);
+  const navigating = useRef(false);
+  const mounted = useRef(false);
+
+  const gotoHome = async () => {
+    // Only the first connection found leads on, however often the check ran.
+    if (navigating.current) return;
+    navigating.current = true;
+    const token = await SettingsManager.getAccessToken();
+    setTimeout(() => {
+      if (!mounted.current) return;
+      if (!token) goToLoginScreen();
+      else void checkBiometricAndNavigate();
+    }, NAVIGATION_DELAY_MS);
+  };
+
+  useBlocListener(cubit, (state) => {
+    if (state.status instanceof ConnectionOn) void gotoHome();
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Development double effects run this twice: one request and one check per start.
+    if (started.current) return;
+    started.current = true;
+    void saveConfig(getConfig());
+    void cubit.checkConnectionEvent();
+  }, [cubit]);
+
+  return (
+    <Box
+      // Inline, so the right-to-left style pass does not mirror the gradient.
+      style={{ background: 'linear-gradient(to bottom right, #FF9800, #FF5722)' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ height: 50, flexShrink: 0 }} />
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Box
+          sx={{
+            width: '60%',
+            maxWidth: '40vh',
+            borderRadius: '22.5%',
+            boxShadow: '0 10px 20px rgba(0, 0, 0, 0.2)',
+            animation: `${grow} 1500ms cubic-bezier(0.175, 0.885, 0.32, 1.275) both`,
+          }}
+        >
+          <Box
+            component="img"
+            src={assetUrl('assets/images/ic_splash.svg')}
+            alt="پلمور"
+            sx={{ display: 'block', width: '100%', height: 'auto' }}
+          />
+        </Box>
+        <Box sx={{ height: 40 }} />
+        {status instanceof ConnectionOff ? (
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '8px',
+              px: 2,
+              py: 1,
+              borderRadius: '15px',
+              bgcolor: 'rgba(255, 255, 255, 0.15)',
+            }}
+          >
+            <Box component="span" sx={whiteText}>
+              به اینترنت متصل نیستید!
+            </Box>
+            <IconButton
+              aria-label="تلاش دوباره"
+              onClick={() => void cubit.checkConnectionEvent()}
+              sx={{ color: '#FFFFFF' }}
+            >
+              <RefreshRounded sx={{ fontSize: 28 }} />
+            </IconButton>
+          </Box>
+        ) : (
+          <Box sx={{ height: 50, display: 'flex', alignItems: 'center' }}>
+            <DotLoadingWidget size={50} color="#FFFFFF" />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', pb: '30px', flexShrink: 0 }}>
+        <Box
+          data-testid="version-pill"
+          sx={{
+            ...whiteText,
+            px: 2,
+            py: 0.75,
+            borderRadius: '20px',
+            bgcolor: 'rgba(255, 255, 255, 0.15)',
+            border: '1px solid rgba(255, 255, 255, 0.3)',
+          }}
+        >
+          {`نسخه: ${deviceInfo.appVersion}`}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

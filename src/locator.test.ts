@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { initLocator, HttpClient } from './locator';
+import { locator } from './common/locator_core';
+import { CustomDio } from './common/utils/dio_utils/custom_dio';
+import { NavigatorKey } from './common/navigation/navigator_key';
+import { AppDeviceInfoUtil } from './common/utils/dio_utils/app_device_info_util';
+import { SettingsManager as ThemeSettingsManager } from './config/local/setting_manager';
+import { AuthRepository } from './features/auth/repositories/auth_repository';
+import { BillsRepository } from './features/bill/repositories/bills_repository';
+import { HomeRepository } from './features/home/repositories/home_repository';
+import { SplashRepository } from './features/intro/repositories/splash_repository';
+import { HealthRepository } from './features/health/repositories/health_repository';
+
+afterEach(() => locator.reset());
+
+describe('initLocator', () => {
+  it('registers the shared services once, with one HTTP client for every API provider', async () => {
+    await initLocator();
+    const dio = locator.get(CustomDio);
+    expect(locator.get(CustomDio)).toBe(dio);
+    expect(locator.get(HttpClient).client).toBe(dio.dio);
+    expect(locator.get(NavigatorKey).currentState).toBeNull();
+    expect(locator.get(AppDeviceInfoUtil).osName).toBe('Android');
+    expect(locator.get(ThemeSettingsManager).getTheme()).toBe('system');
+    const repositories = [
+      locator.get(AuthRepository),
+      locator.get(BillsRepository),
+      locator.get(HomeRepository),
+      locator.get(SplashRepository),
+      locator.get(HealthRepository),
+    ];
+    for (const r of repositories) expect(r.apiProvider.dio).toBe(dio);
+  });
+});

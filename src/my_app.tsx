@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { CacheProvider } from '@emotion/react';
+import createCache from '@emotion/cache';
+import rtlPlugin from '@mui/stylis-plugin-rtl';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { locator } from './common/locator_core';
+import { NavigatorKey } from './common/navigation/navigator_key';
+import { AppNavigator } from './common/navigation/app_navigator';
+import { NavigatorView } from './common/navigation/navigator_view';
+import { OverlayHost, type OverlayController } from './common/navigation/overlay_host';
+import { useBloc, useBlocState } from './common/bloc/bloc_react';
+import { ThemeCubit } from './common/blocs/theme_cubit';
+import { MyThemes } from './config/my_theme';
+import { SnackbarHost } from './common/utils/custom_snackbar';
+import { exitApp, listenForBack } from './common/platform/app_lifecycle';
+import { appRoutes } from './app_routes';
+import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
+
+// Only the RTL flip: stylis's own prefixer does not work with emotion's stylis
+// elements (it throws on ::placeholder), and the WebView needs no prefixes.
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+
+let backListening = false;
+
+/**
+ * The one root navigator for the life of the app, with the splash screen as
+ * its first route; a theme change rebuilds the frame around it.
+ */
+export function createRootNavigator(): AppNavigator {
+  const key = locator.get(NavigatorKey);
+  const nav = new AppNavigator();
+  nav.setNamedRoutes(appRoutes);
+  nav.onExit = exitApp;
+  void nav.push(<SplashScreen />, { name: '/' });
+  key.currentState = nav;
+  return nav;
+}
+
+/** The application frame: themes by `ThemeCubit`, right-to-left Persian, the root navigator. */
+export function MyApp() {
+  const themeCubit = useBloc(ThemeCubit);
+  const mode = useBlocState(themeCubit);
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
+  const dark = mode === 'dark' || (mode === 'system' && systemDark);
+  const theme = dark ? MyThemes.darkTheme : MyThemes.lightTheme;
+  const key = locator.get(NavigatorKey);
+
+  const navigator = key.currentState ?? createRootNavigator();
+
+  useEffect(() => {
+    if (backListening) return;
+    backListening = true;
+    listenForBack(() => {
+      if (key.overlay?.closeTop()) return;
+      key.currentState?.handleBack();
+    });
+  }, [key]);
+
+  const attachOverlay = useCallback(
+    (c: OverlayController | null) => {
+      key.overlay = c;
+    },
+    [key],
+  );
+
+  useEffect(() => {
+    document.title = 'pelmor';
+    document.documentElement.lang = 'fa';
+    document.documentElement.dir = 'rtl';
+  }, []);
+
+  const content = useMemo(
+    () => (
+      <>
+        <NavigatorView navigator={navigator} />
+        <OverlayHost attach={attachOverlay} />
+        <SnackbarHost />
+      </>
+    ),
+    [navigator, attachOverlay],
+  );
+
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        {content}
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
