@@ -1,5 +1,5 @@
 // Prints the gzip size of the JavaScript loaded before the first screen
-// (budget 200 kB) and the time to first paint of the built app in headless
+// (budget 200 kB) and the times to first paint and first contentful paint of the built app in headless
 // Chromium under 4x CPU throttling, as a ratio to a bare React page.
 //   --no-build   use the existing dist/
 //   --size-only  only the size, failing when over budget
@@ -84,20 +84,25 @@ async function firstPaint(url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'load' });
-  const fcp = await page.evaluate(
+  const paints = await page.evaluate(
     () =>
       new Promise((done) => {
-        const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        const read = () => {
+          const get = (n) => performance.getEntriesByName(n)[0]?.startTime;
+          const fp = get('first-paint');
+          const fcp = get('first-contentful-paint');
+          return fp !== undefined && fcp !== undefined ? { fp, fcp } : undefined;
+        };
         const v = read();
-        if (v !== undefined) return done(v);
+        if (v) return done(v);
         new PerformanceObserver(() => {
           const x = read();
-          if (x !== undefined) done(x);
+          if (x) done(x);
         }).observe({ type: 'paint', buffered: true });
       }),
   );
   await context.close();
-  return fcp;
+  return paints;
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -112,9 +117,14 @@ await browser.close();
 await appServer.app.close();
 await bareServer.app.close();
 
-const a = median(appTimes);
-const b = median(bareTimes);
-console.log(`First contentful paint, 4x CPU throttling, median of ${runs}:`);
-console.log(`  app:        ${a.toFixed(0)} ms`);
-console.log(`  bare React: ${b.toFixed(0)} ms`);
-console.log(`  ratio:      ${(a / b).toFixed(2)}`);
+for (const [label, key] of [
+  ['First paint', 'fp'],
+  ['First contentful paint', 'fcp'],
+]) {
+  const a = median(appTimes.map((t) => t[key]));
+  const b = median(bareTimes.map((t) => t[key]));
+  console.log(`${label}, 4x CPU throttling, median of ${runs}:`);
+  console.log(`  app:        ${a.toFixed(0)} ms`);
+  console.log(`  bare React: ${b.toFixed(0)} ms`);
+  console.log(`  ratio:      ${(a / b).toFixed(2)}`);
+}

@@ -18,25 +18,24 @@ const capacitor: ShareImpl = {
 
 export const sharePort = new Port<ShareImpl>(() => capacitor);
 
+/** Runs `action`; a failure is logged and reported as false. */
+async function attempt(what: string, action: () => Promise<void>): Promise<boolean> {
+  try {
+    await action();
+    return true;
+  } catch (e) {
+    console.error(`${what} failed`, e);
+    return false;
+  }
+}
+
 /** Share sheet and clipboard; failures are logged and reported as false. */
 export const Sharing = {
-  async share(text: string): Promise<boolean> {
-    try {
-      await sharePort.get().share(text);
-      return true;
-    } catch (e) {
-      console.error('share failed', e);
-      return false;
-    }
+  share(text: string): Promise<boolean> {
+    return attempt('share', () => sharePort.get().share(text));
   },
-  async copy(text: string): Promise<boolean> {
-    try {
-      await sharePort.get().copy(text);
-      return true;
-    } catch (e) {
-      console.error('copy failed', e);
-      return false;
-    }
+  copy(text: string): Promise<boolean> {
+    return attempt('copy', () => sharePort.get().copy(text));
   },
 };
 

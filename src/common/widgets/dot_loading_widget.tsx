@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
+import { LoadingFrame } from './loading_frame';
 
 const DOTS = 4;
 const CYCLE_MS = 1200;
@@ -15,12 +16,7 @@ const appear = keyframes`
 export function DotLoadingWidget({ size, color }: { size: number; color: string }) {
   const dot = size / 5;
   return (
-    <Box
-      role="progressbar"
-      aria-label="در حال بارگذاری"
-      dir="ltr"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}
-    >
+    <LoadingFrame>
       <Box
         sx={{
           width: size,
@@ -43,6 +39,6 @@ export function DotLoadingWidget({ size, color }: { size: number; color: string 
           />
         ))}
       </Box>
-    </Box>
+    </LoadingFrame>
   );
 }

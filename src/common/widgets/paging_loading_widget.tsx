@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
+import { LoadingFrame } from './loading_frame';
 
 const spin = keyframes`from { transform: rotate(0deg) } to { transform: rotate(360deg) }`;
 
@@ -14,12 +15,7 @@ export function PagingLoadingWidget({ size = 40 }: { size?: number }) {
   // Three arcs of a sixth of the circle each, evenly spread.
   const arc = circumference / 6;
   return (
-    <Box
-      role="progressbar"
-      aria-label="در حال بارگذاری"
-      dir="ltr"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}
-    >
+    <LoadingFrame>
       <Box
         component="svg"
         width={size}
@@ -38,6 +34,6 @@ export function PagingLoadingWidget({ size = 40 }: { size?: number }) {
           strokeDasharray={`${arc} ${circumference / 3 - arc}`}
         />
       </Box>
-    </Box>
+    </LoadingFrame>
   );
 }

@@ -1,11 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, Fragment } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
-import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '../../../../sandbox/server';
-import type { SandboxState } from '../../../../sandbox/state';
 import { ok } from '../../../../sandbox/envelope';
 import { locator } from '../../locator_core';
 import { NavigatorKey } from '../../navigation/navigator_key';
@@ -13,41 +10,28 @@ import { OverlayController } from '../../navigation/overlay_host';
 import type { AppNavigator } from '../../navigation/app_navigator';
 import { connectivityPort, FakeConnectivity } from '../../platform/connectivity';
 import { secureStoragePort } from '../../platform/secure_storage';
-import { apiUrl, setServerHost } from '../../../config/build_settings';
+import { apiUrl } from '../../../config/build_settings';
 import { CheckExceptions } from '../../error_handling/check_exceptions';
 import { PreferenceKeys } from '../preference_keys';
 import { AppDeviceInfoUtil } from './app_device_info_util';
 import { SettingsManager } from './settings_manager';
+import { setUpSandboxServer } from '../../../test/sandbox_server';
 import { CustomDio } from './custom_dio';
 
 const REFRESH = '/api/v1/auth/refresh';
 const ECHO = '/api/v1/test/echo';
 
-let app: FastifyInstance;
-let state: SandboxState;
+// Signed-in test routes: the sandbox's guard and request log apply to them.
+const sandbox = setUpSandboxServer((app) => {
+  app.post(ECHO, async (req) => ok({ body: req.body, authorization: req.headers.authorization }));
+  app.post('/api/v1/test/other', async () => ok({}));
+  app.get('/api/v1/test/slow/:n', async (req) => ok({ n: (req.params as { n: string }).n }));
+});
 let overlay: OverlayController;
 let key: NavigatorKey;
 let connectivity: FakeConnectivity;
 
-beforeAll(async () => {
-  ({ app, state } = await buildSandbox());
-  // Signed-in test routes: the sandbox's guard and request log apply to them.
-  app.post(ECHO, async (req) => ok({ body: req.body, authorization: req.headers.authorization }));
-  app.post('/api/v1/test/other', async () => ok({}));
-  app.get('/api/v1/test/slow/:n', async (req) => ok({ n: (req.params as { n: string }).n }));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (!address || typeof address === 'string') throw new Error('no port');
-  setServerHost(`http://127.0.0.1:${address.port}`);
-});
-
-afterAll(async () => {
-  await app.close();
-  setServerHost(undefined);
-});
-
 beforeEach(async () => {
-  state.reset();
   locator.reset();
   locator.registerSingleton(
     AppDeviceInfoUtil,
@@ -65,7 +49,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const path of [...state.holding]) release(path);
+  for (const path of [...sandbox.state.holding]) release(path);
   while (overlay.closeTop());
   await settle();
   vi.useRealTimers();
@@ -86,12 +70,12 @@ async function until(cond: () => boolean, what: string): Promise<void> {
 }
 
 function release(path: string): void {
-  state.holding.delete(path);
-  for (const w of state.held.get(path) ?? []) w();
-  state.held.delete(path);
+  sandbox.state.holding.delete(path);
+  for (const w of sandbox.state.held.get(path) ?? []) w();
+  sandbox.state.held.delete(path);
 }
 
-const requestsTo = (path: string) => state.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
 
 /** The texts of what the root overlay shows, one per entry. */
 function shown(): string[] {
@@ -117,7 +101,7 @@ const sheetTitles = () =>
   );
 
 async function signIn(phone = '09121234567'): Promise<string> {
-  const token = state.issueToken(phone);
+  const token = sandbox.state.issueToken(phone);
   await new SettingsManager().setAccessToken(token);
   return token;
 }
@@ -190,7 +174,7 @@ describe('fixed headers', () => {
     const token = await signIn();
     const dio = new CustomDio();
     await dio.postRequest(apiUrl(ECHO), { otp: '48213' });
-    state.sessions.get(token)!.expired = true;
+    sandbox.state.sessions.get(token)!.expired = true;
     await dio.postRequest(apiUrl(ECHO), {}); // 401, refresh, repeat
     const fresh = (await SettingsManager.getAccessToken())!;
     const printed = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.warn).mock.calls]
@@ -215,7 +199,7 @@ describe('offline', () => {
       expect(e.response).toBeUndefined();
       expect((await CheckExceptions.getError(e)).error).toMatch(/[\u0600-\u06FF]/);
     }
-    expect(state.requests).toHaveLength(0);
+    expect(sandbox.state.requests).toHaveLength(0);
     // One check per request: the error hook did not run for the refusals.
     expect(connectivity.calls).toBe(3);
     expect(sheetTitles()).toEqual(['no internet']);
@@ -245,7 +229,7 @@ describe('offline', () => {
     connectivity.kinds = [kind];
     const e = await failureOf(new CustomDio().getRequest(apiUrl('/api/v1/test/slow/1')));
     expect(e.message).toBe('No internet connection');
-    expect(state.requests).toHaveLength(0);
+    expect(sandbox.state.requests).toHaveLength(0);
   });
 
   it('a connection error while the device has gone offline shows the no-internet sheet', async () => {
@@ -266,8 +250,8 @@ describe('no-response timer', () => {
   it('is one for the process: two requests 10 s apart, the first answered at 12 s, show no sheet', async () => {
     await signIn();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    state.holding.add(slow(1));
-    state.holding.add(slow(2));
+    sandbox.state.holding.add(slow(1));
+    sandbox.state.holding.add(slow(2));
 
     const first = new CustomDio().getRequest(apiUrl(slow(1)));
     await until(() => requestsTo(slow(1)).length === 1, 'the first request');
@@ -295,7 +279,7 @@ describe('no-response timer', () => {
     async (kinds, sheet) => {
       await signIn();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      state.holding.add(slow(3));
+      sandbox.state.holding.add(slow(3));
       const pending = new CustomDio().getRequest(apiUrl(slow(3)));
       await until(() => requestsTo(slow(3)).length === 1, 'the request');
 
@@ -318,7 +302,7 @@ describe('no-response timer', () => {
   it('shows no second sheet while one is up, and again once it has closed', async () => {
     await signIn();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    state.holding.add(slow(4));
+    sandbox.state.holding.add(slow(4));
     const dio = new CustomDio();
     const a = dio.getRequest(apiUrl(slow(4)));
     await until(() => requestsTo(slow(4)).length === 1, 'request a');
@@ -346,13 +330,13 @@ describe('no-response timer', () => {
 describe('token refresh on 401', () => {
   async function expiredSession(): Promise<string> {
     const token = await signIn();
-    state.sessions.get(token)!.expired = true;
+    sandbox.state.sessions.get(token)!.expired = true;
     return token;
   }
 
   /** Fires three posts that all meet a 401 while the refresh is held. */
   async function threeAgainstHeldRefresh(dio: CustomDio) {
-    state.holding.add(REFRESH);
+    sandbox.state.holding.add(REFRESH);
     const calls = ['1', '2', '3'].map((n) => dio.postRequest(apiUrl(ECHO), { n }));
     calls.forEach((c) => c.catch(() => {}));
     await until(() => requestsTo(REFRESH).length === 1 && requestsTo(ECHO).length === 3, 'the refresh');
@@ -391,7 +375,7 @@ describe('token refresh on 401', () => {
 
   it('a refresh answering status "error" fails the starting and the waiting requests with their own 401; the next 401 refreshes again', async () => {
     await expiredSession();
-    state.nextStatus.set(REFRESH, [200]); // answers 200 with {status: "error"}
+    sandbox.state.nextStatus.set(REFRESH, [200]); // answers 200 with {status: "error"}
     const dio = new CustomDio();
     const calls = await threeAgainstHeldRefresh(dio);
     release(REFRESH);
@@ -431,12 +415,12 @@ describe('token refresh on 401', () => {
   it('a repeat that fails fails its caller, and the refresh state is idle afterwards', async () => {
     await expiredSession();
     const dio = new CustomDio();
-    state.nextStatus.set(ECHO, [401, 500]); // first attempt 401, its repeat 500
+    sandbox.state.nextStatus.set(ECHO, [401, 500]); // first attempt 401, its repeat 500
     const e = await failureOf(dio.postRequest(apiUrl(ECHO), { n: '1' }));
     expect(e.response?.status).toBe(500);
     expect(requestsTo(REFRESH)).toHaveLength(1);
 
-    state.nextStatus.set(ECHO, [401]);
+    sandbox.state.nextStatus.set(ECHO, [401]);
     const res = await dio.postRequest(apiUrl(ECHO), { n: '2' });
     expect(res.status).toBe(200);
     expect(requestsTo(REFRESH)).toHaveLength(2);
@@ -452,7 +436,7 @@ describe('end of session on 402', () => {
   });
 
   const answer402 = (dio: CustomDio, path = ECHO) => {
-    state.nextStatus.set(path, [...(state.nextStatus.get(path) ?? []), 402]);
+    sandbox.state.nextStatus.set(path, [...(sandbox.state.nextStatus.get(path) ?? []), 402]);
     return failureOf(dio.postRequest(apiUrl(path), {}));
   };
 
@@ -487,7 +471,7 @@ describe('end of session on 402', () => {
   it('a burst of 402 answers shows one dialog', async () => {
     await signIn();
     const dio = new CustomDio();
-    state.nextStatus.set(ECHO, [402, 402, 402]);
+    sandbox.state.nextStatus.set(ECHO, [402, 402, 402]);
     await Promise.all([1, 2, 3].map(() => failureOf(dio.postRequest(apiUrl(ECHO), {}))));
     expect(sheetTitles()).toEqual(['session ended']);
   });
@@ -509,8 +493,8 @@ describe('end of session on 402', () => {
     await signIn();
     const dio = new CustomDio();
     // A request meets a 401 and its refresh is held while another meets a 402.
-    state.holding.add(REFRESH);
-    state.nextStatus.set(ECHO, [401]);
+    sandbox.state.holding.add(REFRESH);
+    sandbox.state.nextStatus.set(ECHO, [401]);
     const refreshed = dio.postRequest(apiUrl(ECHO), { n: '1' });
     await until(() => requestsTo(REFRESH).length === 1, 'the refresh');
     await answer402(dio, '/api/v1/test/other');

@@ -1,7 +1,7 @@
 import type { AuthApiProvider } from '../data/data_source/auth_api_provider';
 import { LoginWithSmsModel } from '../data/models/login_with_sms_model';
 import { CodeModel } from '../data/models/code_model';
-import { isObject } from '../data/models/json_fields';
+import { isJsonMap } from '../../../common/utils/json_fields';
 import { DataFailed, DataSuccess, type DataState } from '../../../common/resources/data_state';
 import { CheckExceptions } from '../../../common/error_handling/check_exceptions';
 
@@ -11,7 +11,7 @@ export const WRONG_CODE_TEXT = 'کد ارسالی اشتباه هست';
 const SEND_FAILED_TEXT = 'خطا سرور';
 
 function bodyText(body: unknown, key: string): string | undefined {
-  if (!isObject(body)) return undefined;
+  if (!isJsonMap(body)) return undefined;
   const v = body[key];
   if (v === undefined || v === null) return undefined;
   const t = String(v).trim();

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, type AxiosResponse } from 'axios';
-import { buildSandbox, type Sandbox } from '../../../../sandbox/server';
 import { SANDBOX_DOCTORS } from '../../../../sandbox/routes/health';
 import { setServerHost } from '../../../config/build_settings';
 import { locator } from '../../../common/locator_core';
@@ -13,6 +12,7 @@ import { NO_ANSWER_TEXT } from '../../../common/error_handling/app_exception';
 import { DataFailed, DataSuccess } from '../../../common/resources/data_state';
 import type { DrListModel } from '../data/models/dr_list_model';
 import { HealthApiProvider } from '../data/data_source/health_api_provider';
+import { setUpSandboxServer } from '../../../test/sandbox_server';
 import { HealthRepository } from './health_repository';
 import { HealthBloc } from '../presentation/bloc/health_bloc';
 import { DrList } from '../presentation/bloc/health_event';
@@ -23,27 +23,12 @@ import {
   type HealthState,
 } from '../presentation/bloc/health_state';
 
-let sandbox: Sandbox;
-let origin: string;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = sandbox.app.server.address();
-  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-
-afterAll(async () => {
-  setServerHost(undefined);
-  await sandbox.app.close();
-});
+const sandbox = setUpSandboxServer();
 
 beforeEach(async () => {
-  sandbox.state.reset();
   locator.reset();
   locator.registerSingleton(AppDeviceInfoUtil, await AppDeviceInfoUtil.initialize());
   await getPreferences().load();
-  setServerHost(origin);
   await new SettingsManager().setAccessToken(sandbox.state.issueToken('09121234567'));
 });
 

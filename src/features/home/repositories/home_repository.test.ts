@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../../../sandbox/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setServerHost } from '../../../config/build_settings';
 import { locator } from '../../../common/locator_core';
 import { CustomDio } from '../../../common/utils/dio_utils/custom_dio';
@@ -13,30 +12,16 @@ import { HomeApiProvider } from '../data/data_source/home_api_provider';
 import { HomeModel } from '../data/models/home_model';
 import { UserModel } from '../data/models/user_model';
 import { VersionModel } from '../data/models/version_model';
+import { setUpSandboxServer } from '../../../test/sandbox_server';
 import { HomeRepository } from './home_repository';
 
-let sandbox: Sandbox;
-let origin: string;
+const sandbox = setUpSandboxServer();
 const PHONE = '09121234567';
 
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = sandbox.app.server.address();
-  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-
-afterAll(async () => {
-  setServerHost(undefined);
-  await sandbox.app.close();
-});
-
 beforeEach(async () => {
-  sandbox.state.reset();
   locator.reset();
   locator.registerSingleton(AppDeviceInfoUtil, await AppDeviceInfoUtil.initialize());
   await getPreferences().load();
-  setServerHost(origin);
   await new SettingsManager().setAccessToken(sandbox.state.issueToken(PHONE));
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
-import { argbToCss } from '../../../home/data/models/service_item_model';
 import { DeepLinkTile } from './deep_link_tile';
 
 export interface AllCenterDeepLinksProps {
@@ -26,7 +25,7 @@ export function AllCenterDeepLinks({
       icon={icon}
       title={title}
       background={backgroundColor}
-      tint={argbToCss(iconColor, 0.68)}
+      iconColor={iconColor}
       onTap={() => void navigator.push(screen)}
     />
   );

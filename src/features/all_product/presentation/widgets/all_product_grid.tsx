@@ -20,18 +20,22 @@ interface Section {
   tiles: ReactElement[];
 }
 
-function buildBankingGrid(bg: Bg): ReactElement[] {
-  const b = bg(0xffeef3ff);
-  const tile = (title: string, icon: string, screen: ReactElement) => (
+/** The maker of a section's tiles that open a screen: one icon colour (ARGB) and one box colour. */
+function screenTiles(iconColor: number, backgroundColor: string) {
+  return (title: string, icon: string, screen: ReactElement) => (
     <AllCenterDeepLinks
       key={title}
       icon={img(icon)}
       title={title}
       screen={screen}
-      iconColor={0xff3555ff}
-      backgroundColor={b}
+      iconColor={iconColor}
+      backgroundColor={backgroundColor}
     />
   );
+}
+
+function buildBankingGrid(bg: Bg): ReactElement[] {
+  const tile = screenTiles(0xff3555ff, bg(0xffeef3ff));
   return [
     tile('مقایسه وام', 'compare2.svg', <S.AllLoansScreen />),
     tile('کارت به شبا', 'card2iban2.svg', <S.Card2ibanScreen />),
@@ -64,29 +68,12 @@ function buildVehicleGrid(bg: Bg): ReactElement[] {
       index={1}
       backgroundColor={b}
     />,
-    <AllCenterDeepLinks
-      key="cars"
-      icon={img('icons8-car-sale-100.svg')}
-      title="قیمت خودرو"
-      screen={<S.AllCarsScreen />}
-      iconColor={color}
-      backgroundColor={b}
-    />,
+    screenTiles(color, b)('قیمت خودرو', 'icons8-car-sale-100.svg', <S.AllCarsScreen />),
   ];
 }
 
 function buildEconomyGrid(bg: Bg): ReactElement[] {
-  const b = bg(0xffffeee5);
-  const tile = (title: string, icon: string, screen: ReactElement) => (
-    <AllCenterDeepLinks
-      key={title}
-      icon={img(icon)}
-      title={title}
-      screen={screen}
-      iconColor={0xffff7a1a}
-      backgroundColor={b}
-    />
-  );
+  const tile = screenTiles(0xffff7a1a, bg(0xffffeee5));
   return [
     tile('سکه', 'coin10.svg', <S.AllCoinsScreen />),
     tile('طلا', 'gold_icon.svg', <S.AllGoldsScreen />),
@@ -100,17 +87,7 @@ function buildEconomyGrid(bg: Bg): ReactElement[] {
 }
 
 function buildPostalGrid(bg: Bg): ReactElement[] {
-  const b = bg(0xfffff5e6);
-  const tile = (title: string, icon: string, screen: ReactElement) => (
-    <AllCenterDeepLinks
-      key={title}
-      icon={img(icon)}
-      title={title}
-      screen={screen}
-      iconColor={0xffeb9e34}
-      backgroundColor={b}
-    />
-  );
+  const tile = screenTiles(0xffeb9e34, bg(0xfffff5e6));
   return [
     tile('کد پستی', 'postalCode.svg', <S.InquiryPostalCodeScreen />),
     tile('رهگیری پستی', 'post.svg', <S.InquiryTrackingPostScreen />),
@@ -133,17 +110,7 @@ function buildBillsGrid(bg: Bg): ReactElement[] {
 }
 
 function buildChargeGrid(bg: Bg): ReactElement[] {
-  const b = bg(0xffe5f9ff);
-  const tile = (title: string, icon: string, screen: ReactElement) => (
-    <AllCenterDeepLinks
-      key={title}
-      icon={img(icon)}
-      title={title}
-      screen={screen}
-      iconColor={0xff21b3d3}
-      backgroundColor={b}
-    />
-  );
+  const tile = screenTiles(0xff21b3d3, bg(0xffe5f9ff));
   return [
     tile('شارژ', 'charge.svg', <S.AllChargeScreen />),
     tile('بسته اینترنت', 'Fluid.svg', <S.AllNetScreen />),
@@ -151,16 +118,7 @@ function buildChargeGrid(bg: Bg): ReactElement[] {
 }
 
 function buildSpecialServicesGrid(bg: Bg): ReactElement[] {
-  return [
-    <AllCenterDeepLinks
-      key="pel_plus"
-      icon={img('plus.svg')}
-      title="di roza"
-      screen={<S.PelPlusScreen />}
-      iconColor={0xff5536bf}
-      backgroundColor={bg(0xffffe5f2)}
-    />,
-  ];
+  return [screenTiles(0xff5536bf, bg(0xffffe5f2))('di roza', 'plus.svg', <S.PelPlusScreen />)];
 }
 
 /** Whether the server's configuration switched the subscription section on; read once. */

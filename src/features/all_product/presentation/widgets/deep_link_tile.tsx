@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
 import { Responsive } from '../../../../config/responsive';
+import { argbToCss } from '../../../home/data/models/service_item_model';
 import { ServiceIcon } from '../../../home/presentation/widgets/service_icon';
 import { useScreenSize } from './screen_size';
 
@@ -11,13 +12,13 @@ interface DeepLinkTileProps {
   title: string;
   /** CSS colour of the icon box. */
   background: string;
-  /** CSS tint of the icon; without it the icon keeps its own colours. */
-  tint?: string;
+  /** ARGB colour the icon is tinted with, at opacity 0.68; without it the icon keeps its own colours. */
+  iconColor?: number;
   onTap: () => void;
 }
 
 /** The drawing shared by the all-services tiles: an icon box and the title below. */
-export function DeepLinkTile({ icon, title, background, tint, onTap }: DeepLinkTileProps) {
+export function DeepLinkTile({ icon, title, background, iconColor, onTap }: DeepLinkTileProps) {
   const x = useThemeX();
   const { width, height } = useScreenSize();
   return (
@@ -47,7 +48,12 @@ export function DeepLinkTile({ icon, title, background, tint, onTap }: DeepLinkT
           justifyContent: 'center',
         }}
       >
-        <ServiceIcon icon={icon} width="100%" height={35} color={tint} />
+        <ServiceIcon
+          icon={icon}
+          width="100%"
+          height={35}
+          color={iconColor === undefined ? undefined : argbToCss(iconColor, 0.68)}
+        />
       </Box>
       <Box
         component="span"

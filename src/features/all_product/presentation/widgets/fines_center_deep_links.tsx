@@ -1,7 +1,6 @@
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { getPreferences } from '../../../../common/platform/preferences';
 import { PreferenceKeys } from '../../../../common/utils/preference_keys';
-import { argbToCss } from '../../../home/data/models/service_item_model';
 import { FinesScreen } from '../../../home/presentation/utils/service_screens';
 import { DeepLinkTile } from './deep_link_tile';
 
@@ -34,7 +33,7 @@ export function FinesCenterDeepLinks({
       icon={icon}
       title={title}
       background={backgroundColor}
-      tint={argbToCss(iconColor, 0.68)}
+      iconColor={iconColor}
       onTap={() => {
         saveFinesuggestions(index);
         void navigator.push(<FinesScreen />);

@@ -1,34 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../../../../sandbox/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TEST_OTP_CODE } from '../../../../../sandbox/state';
-import { setServerHost } from '../../../../config/build_settings';
 import { locator } from '../../../../common/locator_core';
 import { secureStoragePort } from '../../../../common/platform/secure_storage';
 import { AppDeviceInfoUtil } from '../../../../common/utils/dio_utils/app_device_info_util';
 import { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 import { DataFailed, DataSuccess } from '../../../../common/resources/data_state';
 import { AuthRepository } from '../../repositories/auth_repository';
+import { setUpSandboxServer } from '../../../../test/sandbox_server';
 import { AuthApiProvider } from './auth_api_provider';
 
 const PHONE = '09121234567';
-let sandbox: Sandbox;
+const sandbox = setUpSandboxServer();
 let repository: AuthRepository;
 
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = sandbox.app.server.address();
-  setServerHost(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`);
-});
-
-afterAll(async () => {
-  setServerHost(undefined);
-  await sandbox.app.close();
-});
-
 beforeEach(async () => {
-  sandbox.state.reset();
   secureStoragePort.set({ get: async () => undefined, set: async () => {}, remove: async () => {} });
   locator.reset();
   locator.registerSingleton(AppDeviceInfoUtil, await AppDeviceInfoUtil.initialize());

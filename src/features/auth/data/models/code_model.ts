@@ -1,4 +1,12 @@
-import { asObject, optNumber, optText, type Json } from './json_fields';
+import {
+  asJsonMap,
+  optNumber,
+  optRecord,
+  optText,
+  readEnvelope,
+  type JsonMap,
+} from '../../../../common/utils/json_fields';
+import { JsonEnvelope } from '../../../../common/utils/json_envelope';
 
 export class CodeData {
   constructor(
@@ -8,11 +16,11 @@ export class CodeData {
   ) {}
 
   static fromJson(json: unknown): CodeData {
-    const j = asObject(json, '"data"');
+    const j = asJsonMap(json, '"data"');
     return new CodeData(optText(j, 'access_token'), optText(j, 'token_type'), optNumber(j, 'expires_in'));
   }
 
-  toJson(): Json {
+  toJson(): JsonMap {
     return {
       access_token: this.access_token ?? null,
       token_type: this.token_type ?? null,
@@ -22,24 +30,9 @@ export class CodeData {
 }
 
 /** The answer to the code verification; it carries the access token. */
-export class CodeModel {
-  constructor(
-    readonly status?: number,
-    readonly message?: string,
-    readonly data?: CodeData,
-    readonly error?: unknown,
-  ) {}
-
-  static fromJson(json: unknown): CodeModel {
-    const j = asObject(json, 'the answer');
-    const data = j.data === undefined || j.data === null ? undefined : CodeData.fromJson(j.data);
-    return new CodeModel(optNumber(j, 'status'), optText(j, 'message'), data, j.error);
-  }
-
-  toJson(): Json {
-    const out: Json = { status: this.status ?? null, message: this.message ?? null };
-    if (this.data) out.data = this.data.toJson();
-    out.error = this.error ?? null;
-    return out;
+export class CodeModel extends JsonEnvelope<CodeData> {
+  static fromJson(body: unknown): CodeModel {
+    const { json, status, message, error } = readEnvelope(body);
+    return new CodeModel(status, message, optRecord(json, 'data', CodeData.fromJson), error);
   }
 }

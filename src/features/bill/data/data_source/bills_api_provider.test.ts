@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../../../../sandbox/server';
-import { serverHost, setServerHost } from '../../../../config/build_settings';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serverHost } from '../../../../config/build_settings';
 import { locator } from '../../../../common/locator_core';
 import { secureStoragePort } from '../../../../common/platform/secure_storage';
 import { AppDeviceInfoUtil } from '../../../../common/utils/dio_utils/app_device_info_util';
@@ -9,28 +8,16 @@ import { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 import { DataFailed, DataSuccess } from '../../../../common/resources/data_state';
 import { BillsRepository } from '../../repositories/bills_repository';
 import { BillsPaymentData } from '../models/bills_payment_data';
+import { setUpSandboxServer } from '../../../../test/sandbox_server';
 import { BillsApiProvider } from './bills_api_provider';
 
 const PHONE = '09121234567';
-let sandbox: Sandbox;
+const sandbox = setUpSandboxServer();
 let token = '';
 let provider: BillsApiProvider;
 let repository: BillsRepository;
 
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = sandbox.app.server.address();
-  setServerHost(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`);
-});
-
-afterAll(async () => {
-  setServerHost(undefined);
-  await sandbox.app.close();
-});
-
 beforeEach(async () => {
-  sandbox.state.reset();
   token = sandbox.state.issueToken(PHONE);
   secureStoragePort.set({ get: async () => token, set: async () => {}, remove: async () => {} });
   locator.reset();

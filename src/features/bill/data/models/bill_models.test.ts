@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BillsPaymentModel } from './bills_payment_model';
+import { DeleteModel } from './delete_model';
+import { EditModel } from './edit_model';
 import { ElecModel } from './elec_model';
 import { GasModel } from './gas_model';
 import { MciModel } from './mci_model';
@@ -58,6 +60,32 @@ describe('inquiry models', () => {
       'deadline',
     ]);
     expect(mci.data!.current!.amount).toBe('85000');
+  });
+
+  it.each([
+    [
+      'MciModel',
+      MciModel,
+      { type: 'Mci', description: 'همراه', number: '09121234567', inquiry_bill_id: 'i1' },
+    ],
+    [
+      'TciModel',
+      TciModel,
+      { inquiry_bill_id: 'i2', type: 'Tci', description: 'ثابت', number: '02188776655' },
+    ],
+  ] as const)('%s gives every text back under its own key', (_, Model, texts) => {
+    const current = { amount: '85000', billId: '11', payId: '22', date: '1403/09/01' };
+    const json = {
+      status: 200,
+      message: 'ok',
+      data: { current, end, ...texts, deadline: '1403/09/25' },
+      error: null,
+    };
+    const model = Model.fromJson(json);
+    expect(model.data!.number).toBe(texts.number);
+    expect(model.data!.inquiry_bill_id).toBe(texts.inquiry_bill_id);
+    expect(model.data!.end!.billId).toBe(end.billId);
+    expect(JSON.stringify(model.toJson())).toBe(JSON.stringify(json));
   });
 
   it('a record without "end", and an answer without "data", leave them absent', () => {
@@ -122,5 +150,20 @@ describe('saved bills and payment models', () => {
     const m = BillsPaymentModel.fromJson({ status: 200, data: [{ url: 'https://bank.example/pay/1' }] });
     expect(m.data).toHaveLength(1);
     expect(m.data![0].url).toBe('https://bank.example/pay/1');
+  });
+
+  it.each([
+    ['DeleteModel', DeleteModel],
+    ['EditModel', EditModel],
+  ] as const)('%s reads its count and always writes "data", null when absent', (_, Model) => {
+    expect(Model.fromJson({ status: 200, message: 'ok', data: 1 }).toJson()).toEqual({
+      status: 200,
+      message: 'ok',
+      data: 1,
+      error: null,
+    });
+    expect(Model.fromJson({ status: '200', data: '1' }).data).toBe(1);
+    expect(Object.keys(Model.fromJson({}).toJson())).toEqual(['status', 'message', 'data', 'error']);
+    expect(() => Model.fromJson([])).toThrow();
   });
 });

@@ -1,4 +1,6 @@
-import { envelopeOf, orNull, readNumber, readRecords, readText, type JsonObject } from './json_read';
+import { JsonEnvelope } from '../../../../common/utils/json_envelope';
+import { envelopeFields } from './bill_envelope';
+import { orNull, readRecords, readText, type JsonObject } from './json_read';
 
 /** The bank payment page to open. */
 export class Data {
@@ -13,30 +15,8 @@ export class Data {
   }
 }
 
-export class BillsPaymentModel {
-  constructor(
-    readonly status?: number,
-    readonly message?: string,
-    readonly data?: Data[],
-    readonly error?: unknown,
-  ) {}
-
+export class BillsPaymentModel extends JsonEnvelope<Data[]> {
   static fromJson(json: unknown): BillsPaymentModel {
-    const o = envelopeOf(json);
-    return new BillsPaymentModel(
-      readNumber(o.status),
-      readText(o.message),
-      readRecords(o.data, Data.fromJson),
-      o.error ?? undefined,
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: orNull(this.status),
-      message: orNull(this.message),
-      ...(this.data ? { data: this.data.map((d) => d.toJson()) } : {}),
-      error: orNull(this.error),
-    };
+    return new BillsPaymentModel(...envelopeFields(json, (d) => readRecords(d, Data.fromJson)));
   }
 }

@@ -33,3 +33,17 @@ export abstract class DebtRecord {
 export function debtFields(json: JsonObject): [string?, string?, string?, string?] {
   return [readText(json.amount), readText(json.billId), readText(json.payId), readText(json.date)];
 }
+
+/** The end-of-period debt. */
+export class End extends DebtRecord {
+  static fromJson(json: JsonObject): End {
+    return new End(...debtFields(json));
+  }
+}
+
+/** The mid-period debt. */
+export class Current extends DebtRecord {
+  static fromJson(json: JsonObject): Current {
+    return new Current(...debtFields(json));
+  }
+}

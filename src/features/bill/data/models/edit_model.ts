@@ -1,24 +1,8 @@
-import { envelopeOf, orNull, readNumber, readText, type JsonObject } from './json_read';
+import { envelopeFields, NumberEnvelope } from './bill_envelope';
+import { readNumber } from './json_read';
 
-export class EditModel {
-  constructor(
-    readonly status?: number,
-    readonly message?: string,
-    readonly data?: number,
-    readonly error?: unknown,
-  ) {}
-
+export class EditModel extends NumberEnvelope {
   static fromJson(json: unknown): EditModel {
-    const o = envelopeOf(json);
-    return new EditModel(readNumber(o.status), readText(o.message), readNumber(o.data), o.error ?? undefined);
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: orNull(this.status),
-      message: orNull(this.message),
-      data: orNull(this.data),
-      error: orNull(this.error),
-    };
+    return new EditModel(...envelopeFields(json, readNumber));
   }
 }

@@ -1,4 +1,6 @@
-import { envelopeOf, orNull, readNumber, readRecords, readText, type JsonObject } from './json_read';
+import { JsonEnvelope } from '../../../../common/utils/json_envelope';
+import { envelopeFields } from './bill_envelope';
+import { orNull, readRecords, readText, type JsonObject } from './json_read';
 
 /**
  * One saved bill. A bill without `_id` cannot be renamed or deleted, one
@@ -26,30 +28,8 @@ export class Data {
   }
 }
 
-export class RepeatModel {
-  constructor(
-    readonly status?: number,
-    readonly message?: string,
-    readonly data?: Data[],
-    readonly error?: unknown,
-  ) {}
-
+export class RepeatModel extends JsonEnvelope<Data[]> {
   static fromJson(json: unknown): RepeatModel {
-    const o = envelopeOf(json);
-    return new RepeatModel(
-      readNumber(o.status),
-      readText(o.message),
-      readRecords(o.data, Data.fromJson),
-      o.error ?? undefined,
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: orNull(this.status),
-      message: orNull(this.message),
-      ...(this.data ? { data: this.data.map((d) => d.toJson()) } : {}),
-      error: orNull(this.error),
-    };
+    return new RepeatModel(...envelopeFields(json, (d) => readRecords(d, Data.fromJson)));
   }
 }

@@ -1,80 +1,31 @@
-import { DebtRecord, debtFields } from './debt';
-import { envelopeOf, orNull, readNumber, readRecord, readText, type JsonObject } from './json_read';
+import { JsonEnvelope } from '../../../../common/utils/json_envelope';
+import { envelopeFields } from './bill_envelope';
+import { PhoneBillData, phoneBillFields, type PhoneBillText } from './inquiry_data';
+import { readRecord, type JsonObject } from './json_read';
 
-/** The mid-period debt. */
-export class Current extends DebtRecord {
-  static fromJson(json: JsonObject): Current {
-    return new Current(...debtFields(json));
+export { Current, End } from './debt';
+
+const LANDLINE_ORDER: readonly PhoneBillText[] = [
+  'inquiry_bill_id',
+  'type',
+  'description',
+  'number',
+  'deadline',
+];
+
+/** A landline bill inquiry; its answer lists the inquiry id before the other texts. */
+export class Data extends PhoneBillData {
+  protected get textOrder(): readonly PhoneBillText[] {
+    return LANDLINE_ORDER;
   }
-}
-
-/** The end-of-period debt. */
-export class End extends DebtRecord {
-  static fromJson(json: JsonObject): End {
-    return new End(...debtFields(json));
-  }
-}
-
-export class Data {
-  constructor(
-    readonly current?: Current,
-    readonly end?: End,
-    readonly inquiry_bill_id?: string,
-    readonly type?: string,
-    readonly description?: string,
-    readonly number?: string,
-    readonly deadline?: string,
-  ) {}
 
   static fromJson(json: JsonObject): Data {
-    return new Data(
-      readRecord(json.current, Current.fromJson),
-      readRecord(json.end, End.fromJson),
-      readText(json.inquiry_bill_id),
-      readText(json.type),
-      readText(json.description),
-      readText(json.number),
-      readText(json.deadline),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...(this.current ? { current: this.current.toJson() } : {}),
-      ...(this.end ? { end: this.end.toJson() } : {}),
-      inquiry_bill_id: orNull(this.inquiry_bill_id),
-      type: orNull(this.type),
-      description: orNull(this.description),
-      number: orNull(this.number),
-      deadline: orNull(this.deadline),
-    };
+    return new Data(...phoneBillFields(json));
   }
 }
 
-export class TciModel {
-  constructor(
-    readonly status?: number,
-    readonly message?: string,
-    readonly data?: Data,
-    readonly error?: unknown,
-  ) {}
-
+export class TciModel extends JsonEnvelope<Data> {
   static fromJson(json: unknown): TciModel {
-    const o = envelopeOf(json);
-    return new TciModel(
-      readNumber(o.status),
-      readText(o.message),
-      readRecord(o.data, Data.fromJson),
-      o.error ?? undefined,
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: orNull(this.status),
-      message: orNull(this.message),
-      ...(this.data ? { data: this.data.toJson() } : {}),
-      error: orNull(this.error),
-    };
+    return new TciModel(...envelopeFields(json, (d) => readRecord(d, Data.fromJson)));
   }
 }

@@ -11,10 +11,10 @@ import { goToMainWrapper } from '../../../../common/navigation/navigation_moves'
 import type { ConfirmBillsPaymentData } from '../../../../common/params/confirm_bill_payment_params';
 import { AppLinks, linkHost } from '../../../../common/platform/app_links';
 import { Launcher } from '../../../../common/platform/launcher';
-import { assetUrl } from '../../../../common/utils/assets';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
 import { formatAmount } from '../../../../common/utils/digits';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
+import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
@@ -118,7 +118,12 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
                 justifyContent: 'center',
               }}
             >
-              <TintedIcon src={data.iconAsset} color={accent} size={28} />
+              <TintedIcon
+                src={data.iconAsset}
+                fallbackSrc="assets/images/logo_comparison.svg"
+                color={accent}
+                size={28}
+              />
             </Box>
             <Box
               component="h2"
@@ -278,28 +283,4 @@ async function launchUrl(url: string | undefined): Promise<void> {
     console.warn('Could not launch ' + (url ?? ''));
     CustomSnackBar.showSnack(PAYMENT_FAILED_TEXT, RED);
   }
-}
-
-/** An SVG asset drawn in one colour. */
-function TintedIcon({ src, color, size }: { src: string; color: string; size: number }) {
-  const url = `url("${assetUrl(src || 'assets/images/logo_comparison.svg')}")`;
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        bgcolor: color,
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
-      }}
-    />
-  );
 }

@@ -17,6 +17,7 @@ import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { BillsRepository } from '../../repositories/bills_repository';
 import { BillsBloc } from '../bloc/bills_bloc';
+import type { BillsState } from '../bloc/bills_state';
 import { Delete, Edit } from '../bloc/bills_event';
 import { DeleteDataCompleted, DeleteDataError, DeleteDataLoading } from '../bloc/delete_data_status';
 import { EditDataCompleted, EditDataError, EditDataLoading } from '../bloc/edit_data_status';
@@ -34,9 +35,28 @@ export const INVALID_INPUT_TEXT = 'اطلاعات را صحیح وارد نما�
 
 type Close = (result?: number) => void;
 
-// Each sheet runs its request on a holder of its own, closed with the sheet.
-function useSheetBloc(): BillsBloc {
-  return useOwnedBloc(() => new BillsBloc(locator.get(BillsRepository)));
+type StatusClass = abstract new () => object;
+
+/**
+ * Runs a sheet's request on a holder of its own, closed with the sheet, and
+ * closes the sheet when the selected status ends in `failed` or `done`.
+ */
+function useSheetRequest(
+  select: (s: BillsState) => object,
+  kinds: { loading: StatusClass; failed: StatusClass; done: StatusClass },
+  close: Close,
+): { bloc: BillsBloc; busy: boolean } {
+  const bloc = useOwnedBloc(() => new BillsBloc(locator.get(BillsRepository)));
+  const status = useBlocSelector(bloc, select);
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (select(s) instanceof kinds.failed) close(SHEET_FAILED);
+      else if (select(s) instanceof kinds.done) close(SHEET_DONE);
+    },
+    (prev, next) => select(prev) !== select(next),
+  );
+  return { bloc, busy: status instanceof kinds.loading };
 }
 
 /** The rename sheet of a saved bill, opened filled with its current title. */
@@ -52,20 +72,13 @@ export function EditBottomSheet({
   close: Close;
 }) {
   const theme = useThemeX();
-  const bloc = useSheetBloc();
-  const status = useBlocSelector(bloc, (s) => s.editDataStatus);
+  const { bloc, busy } = useSheetRequest(
+    (s) => s.editDataStatus,
+    { loading: EditDataLoading, failed: EditDataError, done: EditDataCompleted },
+    close,
+  );
   const [billTitle, setBillTitle] = useState(title);
   const [error, setError] = useState<string | undefined>();
-  const busy = status instanceof EditDataLoading;
-
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.editDataStatus instanceof EditDataError) close(SHEET_FAILED);
-      else if (s.editDataStatus instanceof EditDataCompleted) close(SHEET_DONE);
-    },
-    (prev, next) => prev.editDataStatus !== next.editDataStatus,
-  );
 
   const save = () => {
     const message = billTitle ? undefined : 'نام قبض را وارد کنید';
@@ -114,7 +127,7 @@ export function EditBottomSheet({
           actionColor={BillColors.orange}
           actionType="submit"
           busy={busy}
-          cancelDisabled={busy && !look.cancelWhileBusy}
+          cancelWhileBusy={look.cancelWhileBusy}
           onCancel={() => close()}
         />
       </Box>
@@ -133,17 +146,10 @@ export function DeleteBottomSheet({
   close: Close;
 }) {
   const theme = useThemeX();
-  const bloc = useSheetBloc();
-  const status = useBlocSelector(bloc, (s) => s.deleteDataStatus);
-  const busy = status instanceof DeleteDataLoading;
-
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.deleteDataStatus instanceof DeleteDataError) close(SHEET_FAILED);
-      else if (s.deleteDataStatus instanceof DeleteDataCompleted) close(SHEET_DONE);
-    },
-    (prev, next) => prev.deleteDataStatus !== next.deleteDataStatus,
+  const { bloc, busy } = useSheetRequest(
+    (s) => s.deleteDataStatus,
+    { loading: DeleteDataLoading, failed: DeleteDataError, done: DeleteDataCompleted },
+    close,
   );
 
   const remove = () => void bloc.add(new Delete(billId));
@@ -162,7 +168,7 @@ export function DeleteBottomSheet({
           actionType="button"
           onAction={remove}
           busy={busy}
-          cancelDisabled={busy && !look.cancelWhileBusy}
+          cancelWhileBusy={look.cancelWhileBusy}
           onCancel={() => close()}
         />
       </Box>
@@ -186,7 +192,14 @@ function Prompt({ theme, align, children }: { theme: ThemeX; align: 'start' | 'c
   );
 }
 
-const buttonText = { fontFamily: YEKAN, fontSize: fs(16), fontWeight: 600 };
+const buttonSx = {
+  fontFamily: YEKAN,
+  fontSize: fs(16),
+  fontWeight: 600,
+  flex: 1,
+  height: 48,
+  borderRadius: '12px',
+};
 
 function SheetButtons({
   theme,
@@ -195,7 +208,7 @@ function SheetButtons({
   actionType,
   onAction,
   busy,
-  cancelDisabled,
+  cancelWhileBusy,
   onCancel,
 }: {
   theme: ThemeX;
@@ -204,7 +217,7 @@ function SheetButtons({
   actionType: 'submit' | 'button';
   onAction?: () => void;
   busy: boolean;
-  cancelDisabled: boolean;
+  cancelWhileBusy: boolean;
   onCancel: () => void;
 }) {
   return (
@@ -217,10 +230,7 @@ function SheetButtons({
         aria-busy={busy}
         disableElevation
         sx={{
-          ...buttonText,
-          flex: 1,
-          height: 48,
-          borderRadius: '12px',
+          ...buttonSx,
           color: '#FFFFFF',
           bgcolor: actionColor,
           '&:hover': { bgcolor: actionColor },
@@ -232,13 +242,10 @@ function SheetButtons({
       <Button
         type="button"
         onClick={onCancel}
-        disabled={cancelDisabled}
+        disabled={busy && !cancelWhileBusy}
         disableElevation
         sx={{
-          ...buttonText,
-          flex: 1,
-          height: 48,
-          borderRadius: '12px',
+          ...buttonSx,
           color: AppThemeHelpers.getTextPrimary(theme),
           bgcolor: theme.isDarkMode ? theme.surfaceColor : '#EEEEEE',
           border: theme.isDarkMode ? `1px solid ${theme.dividerColor}` : 'none',

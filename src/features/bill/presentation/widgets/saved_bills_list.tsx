@@ -26,16 +26,14 @@ export interface SavedBillActions {
   remove(id: string): void;
 }
 
-/** The saved bills of one kind, under the kind's form. */
-export function SavedBillsList({
-  bloc,
-  kind,
-  actions,
-}: {
+interface SavedBillsProps {
   bloc: BillsBloc;
   kind: BillKind;
   actions: SavedBillActions;
-}) {
+}
+
+/** The saved bills of one kind, under the kind's form. */
+export function SavedBillsList({ bloc, kind, actions }: SavedBillsProps) {
   const theme = useThemeX();
   const secondary = AppThemeHelpers.getTextSecondary(theme);
   return (
@@ -56,15 +54,7 @@ export function SavedBillsList({
 }
 
 // Rebuilt only when the saved-list status object is replaced.
-function SavedBillsArea({
-  bloc,
-  kind,
-  actions,
-}: {
-  bloc: BillsBloc;
-  kind: BillKind;
-  actions: SavedBillActions;
-}) {
+function SavedBillsArea({ bloc, kind, actions }: SavedBillsProps) {
   const theme = useThemeX();
   const status = useBlocSelector(bloc, (s) => s.repeatDataStatus);
 

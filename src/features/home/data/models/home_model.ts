@@ -1,11 +1,5 @@
-import {
-  envelopeToJson,
-  optRecordList,
-  optText,
-  readEnvelope,
-  type Envelope,
-  type JsonMap,
-} from './json_fields';
+import { optRecordList, optText, readEnvelope, type JsonMap } from '../../../../common/utils/json_fields';
+import { JsonEnvelope } from '../../../../common/utils/json_envelope';
 
 /** One home summary record: prices and the wallet balance, as the server writes them (texts of digits). */
 export class HomeData {
@@ -39,20 +33,9 @@ export class HomeData {
 }
 
 /** Answer of the home summary. */
-export class HomeModel implements Envelope<HomeData[]> {
-  constructor(
-    readonly status?: number,
-    readonly message?: string,
-    readonly data?: HomeData[],
-    readonly error?: unknown,
-  ) {}
-
+export class HomeModel extends JsonEnvelope<HomeData[]> {
   static fromJson(body: unknown): HomeModel {
     const { json, status, message, error } = readEnvelope(body);
     return new HomeModel(status, message, optRecordList(json, 'data', HomeData.fromJson), error);
-  }
-
-  toJson(): JsonMap {
-    return envelopeToJson(this, () => this.data!.map((d) => d.toJson()));
   }
 }

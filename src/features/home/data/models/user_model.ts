@@ -1,12 +1,11 @@
 import {
-  envelopeToJson,
   optNumber,
   optRecordList,
   optText,
   readEnvelope,
-  type Envelope,
   type JsonMap,
-} from './json_fields';
+} from '../../../../common/utils/json_fields';
+import { JsonEnvelope } from '../../../../common/utils/json_envelope';
 
 /** The signed-in user's record. */
 export class UserData {
@@ -67,14 +66,7 @@ export class UserData {
  * Answer of the user request. The server sends the signed-in user as the first
  * record; readers check `status` and the list themselves (see `firstUser`).
  */
-export class UserModel implements Envelope<UserData[]> {
-  constructor(
-    readonly status?: number,
-    readonly message?: string,
-    readonly data?: UserData[],
-    readonly error?: unknown,
-  ) {}
-
+export class UserModel extends JsonEnvelope<UserData[]> {
   static fromJson(body: unknown): UserModel {
     const { json, status, message, error } = readEnvelope(body);
     return new UserModel(status, message, optRecordList(json, 'data', UserData.fromJson), error);
@@ -83,9 +75,5 @@ export class UserModel implements Envelope<UserData[]> {
   /** The user's record when the answer says 200 and holds one. */
   get firstUser(): UserData | undefined {
     return this.status === 200 ? this.data?.[0] : undefined;
-  }
-
-  toJson(): JsonMap {
-    return envelopeToJson(this, () => this.data!.map((d) => d.toJson()));
   }
 }

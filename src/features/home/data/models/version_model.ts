@@ -1,13 +1,12 @@
 import {
-  asJsonMap,
-  envelopeToJson,
   ModelDecodeError,
   optNumber,
+  optRecord,
   optText,
   readEnvelope,
-  type Envelope,
   type JsonMap,
-} from './json_fields';
+} from '../../../../common/utils/json_fields';
+import { JsonEnvelope } from '../../../../common/utils/json_envelope';
 
 /** The latest published version of the app. */
 export class VersionData {
@@ -66,23 +65,9 @@ function readDescription(v: unknown): string[] {
 }
 
 /** Answer of the version request. */
-export class VersionModel implements Envelope<VersionData> {
-  constructor(
-    readonly status?: number,
-    readonly message?: string,
-    readonly data?: VersionData,
-    readonly error?: unknown,
-  ) {}
-
+export class VersionModel extends JsonEnvelope<VersionData> {
   static fromJson(body: unknown): VersionModel {
     const { json, status, message, error } = readEnvelope(body);
-    const raw = json.data;
-    const data =
-      raw === undefined || raw === null ? undefined : VersionData.fromJson(asJsonMap(raw, '"data"'));
-    return new VersionModel(status, message, data, error);
-  }
-
-  toJson(): JsonMap {
-    return envelopeToJson(this, () => this.data!.toJson());
+    return new VersionModel(status, message, optRecord(json, 'data', VersionData.fromJson), error);
   }
 }

@@ -246,7 +246,7 @@ describe('HomeScreen', () => {
     showHome();
     await userEvent.click(await screen.findByRole('button', { name: 'سرویس قدیمی' }));
     await waitFor(() => expect(nav.stack).toHaveLength(2));
-    expect(topScreen()).toBe('Lazy(AllProductScreen)');
+    expect(topScreen()).toBe('AllProductScreen');
   });
 
   it('falls back to the defaults, and shows the error with a retry only when they fail too', async () => {

@@ -10,6 +10,10 @@ import { useThemeX, withOpacity } from '../../../../common/extensions/theme_exte
 import type { BiometricAuthService } from '../../../../common/utils/biometric_auth';
 
 const BRAND = '#FF6201';
+
+/** The card the sheet's one line of content sits in. */
+const cardSx = { m: 2, p: 2, borderRadius: '12px', display: 'flex', alignItems: 'center', gap: 1.5 } as const;
+
 export const BIOMETRIC_ENABLE_REASON = 'فعالسازی ورود با اثر انگشت';
 
 /**
@@ -64,12 +68,7 @@ export function BiometricToggleSheet({
       {available ? (
         <Box
           sx={{
-            m: 2,
-            p: 2,
-            borderRadius: '12px',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1.5,
+            ...cardSx,
             bgcolor: withOpacity(BRAND, 0.06),
             border: `1px solid ${withOpacity(BRAND, 0.2)}`,
           }}
@@ -93,17 +92,7 @@ export function BiometricToggleSheet({
           />
         </Box>
       ) : (
-        <Box
-          sx={{
-            m: 2,
-            p: 2,
-            borderRadius: '12px',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1.5,
-            bgcolor: withOpacity(x.outlineColor, 0.06),
-          }}
-        >
+        <Box sx={{ ...cardSx, bgcolor: withOpacity(x.outlineColor, 0.06) }}>
           <InfoOutlined sx={{ color: x.secondaryTextColor }} />
           <Typography sx={{ fontSize: fs(14), color: x.secondaryTextColor }}>
             این دستگاه از ورود با اثر انگشت پشتیبانی نمیکند.

@@ -5,7 +5,7 @@ import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalle
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { QuickActions } from './quick_actions';
-import { TintedIcon } from './svg_icon';
+import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { walletScreen } from './service_screens';
 
 const ROWS = 5;

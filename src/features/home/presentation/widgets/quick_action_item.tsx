@@ -6,7 +6,7 @@ import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
-import { TintedIcon } from './svg_icon';
+import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 
 /** One quick action of the header card: a gradient square with its icon, and its title. */
 export function QuickActionItem({

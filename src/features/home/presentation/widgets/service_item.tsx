@@ -8,7 +8,7 @@ import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { argbToCss } from '../../data/models/service_item_model';
 import { getDarkGradientColors } from './service_screens';
-import { TintedIcon } from './svg_icon';
+import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { resolveServiceIcon } from './service_icon';
 
 export const ALL_SERVICES_TITLE = 'همه خدمات';

@@ -33,20 +33,27 @@ export function optNumber(json: JsonMap, key: string): number | undefined {
   return v;
 }
 
+/** A boolean member: absent when missing or null; any other type than a boolean is refused. */
+export function optBool(json: JsonMap, key: string): boolean | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw new ModelDecodeError(`"${key}": expected a boolean`);
+  return v;
+}
+
+/** A record member: absent when missing or null; anything but an object is refused. */
+export function optRecord<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return read(asJsonMap(v, `"${key}"`));
+}
+
 /** A list of records: absent when missing or null; every element must be an object. */
 export function optRecordList<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): T[] | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) throw new ModelDecodeError(`"${key}": expected an array`);
   return v.map((e, i) => read(asJsonMap(e, `"${key}"[${i}]`)));
-}
-
-/** The four members of the server's envelope that every answer carries. */
-export interface Envelope<D> {
-  status?: number;
-  message?: string;
-  data?: D;
-  error?: unknown;
 }
 
 export function readEnvelope(body: unknown): {
@@ -57,12 +64,4 @@ export function readEnvelope(body: unknown): {
 } {
   const json = asJsonMap(body, 'answer');
   return { json, status: optNumber(json, 'status'), message: optText(json, 'message'), error: json.error };
-}
-
-/** Envelope members in their order; "data" only when present. */
-export function envelopeToJson(m: Envelope<unknown>, data: () => unknown): JsonMap {
-  const out: JsonMap = { status: m.status ?? null, message: m.message ?? null };
-  if (m.data !== undefined) out.data = data();
-  out.error = m.error ?? null;
-  return out;
 }

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ModelDecodeError,
+  optBool,
+  optNumber,
+  optRecord,
+  optRecordList,
+  optText,
+  readEnvelope,
+} from './json_fields';
+
+describe('strict answer readers', () => {
+  const json = { t: 'متن', n: 0, b: false, nil: null };
+
+  it.each([
+    ['optText', optText, 't', 'متن'],
+    ['optNumber', optNumber, 'n', 0],
+    ['optBool', optBool, 'b', false],
+  ] as const)(
+    '%s reads its own type, falsy values included, and null or missing as absent',
+    (_, read, key, value) => {
+      expect(read(json, key)).toBe(value);
+      expect(read(json, 'nil')).toBeUndefined();
+      expect(read(json, 'missing')).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['optText', optText, 'n'],
+    ['optNumber', optNumber, 't'],
+    ['optBool', optBool, 't'],
+    ['optBool', optBool, 'n'],
+  ] as const)('%s refuses a member of another type (%s)', (_, read, key) => {
+    expect(() => read(json, key)).toThrow(ModelDecodeError);
+  });
+
+  it('reads a record member as absent when missing or null, and refuses one that is not an object', () => {
+    const read = (m: Record<string, unknown>) => m.id;
+    expect(optRecord({ data: { id: 7 } }, 'data', read)).toBe(7);
+    expect(optRecord({ data: null }, 'data', read)).toBeUndefined();
+    expect(optRecord({}, 'data', read)).toBeUndefined();
+    expect(() => optRecord({ data: [] }, 'data', read)).toThrow(ModelDecodeError);
+    expect(() => optRecord({ data: 'x' }, 'data', read)).toThrow(ModelDecodeError);
+  });
+
+  it('refuses a list holding something other than records, and a body that is not an object', () => {
+    expect(() => optRecordList({ data: [{}, 'x'] }, 'data', (m) => m)).toThrow(ModelDecodeError);
+    expect(() => readEnvelope('<html>')).toThrow(ModelDecodeError);
+  });
+});
