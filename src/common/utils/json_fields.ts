@@ -1,5 +1,5 @@
 /** A server answer that does not have the shape a model expects. */
-export class ModelDecodeError extends Error {
+export class ModelDecodeError extends TypeError {
   constructor(message: string) {
     super(message);
     this.name = 'ModelDecodeError';

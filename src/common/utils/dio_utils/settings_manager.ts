@@ -1,6 +1,7 @@
 import { getPreferences } from '../../platform/preferences';
 import { secureStoragePort, type SecureStorageImpl } from '../../platform/secure_storage';
 import { PreferenceKeys } from '../preference_keys';
+import { AppLogger } from '../app_logger';
 
 type TokenListener = (token: string) => void;
 
@@ -48,7 +49,7 @@ export class SettingsManager {
       try {
         l(token);
       } catch (e) {
-        console.error('SettingsManager: token listener failed', e);
+        AppLogger.error('SettingsManager: a listener failed', e);
       }
     }
   }

@@ -1,27 +1,7 @@
 // The doctor list in the server envelope. A field of the wrong JSON type fails
 // the decoding, so a malformed answer is reported instead of shown half-read.
 
-type Json = Record<string, unknown>;
-
-function text(json: Json, key: string): string | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return v;
-}
-
-function num(json: Json, key: string): number | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number') throw new TypeError(`"${key}" is not a number`);
-  return v;
-}
-
-function object(v: unknown, what: string): Json {
-  if (typeof v !== 'object' || v === null || Array.isArray(v))
-    throw new TypeError(`${what} is not an object`);
-  return v as Json;
-}
+import { asJsonMap, optNumber, optText, type JsonMap as Json } from '../../../../common/utils/json_fields';
 
 /** One doctor. */
 export class Data {
@@ -38,17 +18,17 @@ export class Data {
   ) {}
 
   static fromJson(value: unknown): Data {
-    const json = object(value, 'a doctor');
+    const json = asJsonMap(value, 'a doctor');
     return new Data(
-      text(json, 'title'),
-      text(json, 'image'),
-      text(json, 'address'),
-      text(json, 'url'),
-      text(json, 'medical_code'),
-      text(json, 'view'),
-      num(json, 'rates_count'),
-      num(json, 'star'),
-      text(json, 'display_expertise'),
+      optText(json, 'title'),
+      optText(json, 'image'),
+      optText(json, 'address'),
+      optText(json, 'url'),
+      optText(json, 'medical_code'),
+      optText(json, 'view'),
+      optNumber(json, 'rates_count'),
+      optNumber(json, 'star'),
+      optText(json, 'display_expertise'),
     );
   }
 
@@ -76,14 +56,14 @@ export class DrListModel {
   ) {}
 
   static fromJson(value: unknown): DrListModel {
-    const json = object(value, 'the answer');
+    const json = asJsonMap(value, 'the answer');
     let data: Data[] | undefined;
     const raw = json.data;
     if (raw !== undefined && raw !== null) {
       if (!Array.isArray(raw)) throw new TypeError('"data" is not a list');
       data = raw.map((e) => Data.fromJson(e));
     }
-    return new DrListModel(num(json, 'status'), text(json, 'message'), data, json.error);
+    return new DrListModel(optNumber(json, 'status'), optText(json, 'message'), data, json.error);
   }
 
   toJson(): Json {

@@ -1,20 +1,9 @@
-type Json = Record<string, unknown>;
-
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function optNumber(json: Json, key: string): number | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'number') return v;
-  throw new TypeError(`"${key}" is not a number`);
-}
-
-function optText(json: Json, key: string): string | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'string') return v;
-  throw new TypeError(`"${key}" is not a text`);
-}
+import {
+  isJsonMap as isObject,
+  optNumber,
+  optText,
+  type JsonMap as Json,
+} from '../../../../common/utils/json_fields';
 
 /** The configuration values: `pel_plus` 1 shows the subscription section, 0 hides it. */
 export class ConfigPelData {
