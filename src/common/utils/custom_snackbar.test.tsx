@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { CustomSnackBar, SnackbarHost } from './custom_snackbar';
+import { BottomSheetFrame } from '../widgets/modal_frames';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -56,5 +57,27 @@ describe('CustomSnackBar', () => {
     act(() => CustomSnackBar.showSnack('بدون آیکون', 'green'));
     expect(screen.getByRole('status').querySelector('svg')).toBeNull();
     expect(shown()).toBe('بدون آیکون');
+  });
+
+  it('moves to the top while a bottom sheet is up, so the sheet keeps its buttons', () => {
+    const { rerender } = render(<SnackbarHost />);
+    act(() => CustomSnackBar.showSnack('شما به اینترنت متصل نیستید', 'red'));
+    const place = () => {
+      const style = getComputedStyle(screen.getByRole('status'));
+      return { top: style.top, bottom: style.bottom };
+    };
+    expect(place().top).toBe('auto');
+    rerender(
+      <>
+        <SnackbarHost />
+        <BottomSheetFrame>
+          <button>متوجه شدم</button>
+        </BottomSheetFrame>
+      </>,
+    );
+    expect(place().top).not.toBe('auto');
+    expect(place().bottom).toBe('auto');
+    rerender(<SnackbarHost />);
+    expect(place().top).toBe('auto');
   });
 });

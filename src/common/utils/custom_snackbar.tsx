@@ -4,6 +4,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { YEKAN } from '../../config/my_theme';
 import { fs } from '../../config/text_scale';
+import { useBottomSheetOpen } from '../widgets/modal_frames';
 
 export interface SnackOptions {
   /** A Material icon component, shown white at 24 before the message. */
@@ -55,6 +56,7 @@ const slideIn = keyframes`from { opacity: 0; transform: translateY(16px) } to { 
 /** Shows the queue's messages one after another; the root mounts it once. */
 export function SnackbarHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const sheetOpen = useBottomSheetOpen();
 
   useEffect(() => {
     if (!current) return;
@@ -75,8 +77,11 @@ export function SnackbarHost() {
         position: 'fixed',
         left: 16,
         right: 16,
-        // Floats above the shell's bottom bar while that is on show.
-        bottom: 'calc(16px + var(--app-bottom-bar, 0px) + env(safe-area-inset-bottom, 0px))',
+        // Floats above the shell's bottom bar while that is on show, and at the
+        // top while a bottom sheet is up, so that its buttons stay reachable.
+        ...(sheetOpen
+          ? { top: 'calc(16px + env(safe-area-inset-top, 0px))' }
+          : { bottom: 'calc(16px + var(--app-bottom-bar, 0px) + env(safe-area-inset-bottom, 0px))' }),
         zIndex: 1400,
         display: 'flex',
         alignItems: 'center',

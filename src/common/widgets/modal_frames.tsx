@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
@@ -50,10 +50,33 @@ function ModalFrame({
   );
 }
 
+// How many bottom sheets are up: messages then float at the top, off their buttons.
+let openSheets = 0;
+const sheetListeners = new Set<() => void>();
+
+function countSheet(delta: number): void {
+  openSheets += delta;
+  for (const l of [...sheetListeners]) l();
+}
+
+export function useBottomSheetOpen(): boolean {
+  return useSyncExternalStore(
+    (l) => {
+      sheetListeners.add(l);
+      return () => sheetListeners.delete(l);
+    },
+    () => openSheets > 0,
+  );
+}
+
 const PANEL = { bgcolor: 'background.paper', color: 'text.primary' } as const;
 
 /** A modal bottom sheet panel with rounded top corners; `onDismiss` runs on a tap outside. */
 export function BottomSheetFrame({ children, onDismiss, label }: FrameProps) {
+  useEffect(() => {
+    countSheet(1);
+    return () => countSheet(-1);
+  }, []);
   return (
     <ModalFrame
       onDismiss={onDismiss}
