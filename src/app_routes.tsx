@@ -9,6 +9,14 @@ const LoginScreen = lazyScreen(
   () => import('./features/auth/presentation/screens/login_screen'),
   'LoginScreen',
 );
+const AllRepeatScreen = lazyScreen(
+  () => import('./features/report/repeat/presentation/screens/all_repeat_screen'),
+  'AllRepeatScreen',
+);
+const AllTransactionScreen = lazyScreen(
+  () => import('./features/report/transaction/presentation/screens/all_transaction_screen'),
+  'AllTransactionScreen',
+);
 
 /** The root's named routes; each builds its screen with no arguments. */
 export const appRoutes: Record<string, () => ReactNode> = {
@@ -16,4 +24,6 @@ export const appRoutes: Record<string, () => ReactNode> = {
   '/test_screen': () => <TestScreen />,
   '/main_wrapper': () => <MainWrapper />,
   '/login_screen': () => <LoginScreen />,
+  '/all_repeat_screen': () => <AllRepeatScreen />,
+  '/all_transaction_screen': () => <AllTransactionScreen />,
 };

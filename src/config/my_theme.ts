@@ -144,6 +144,8 @@ function build(s: Settings): Theme {
       scheme: c,
     },
     typography: {
+      // Texts without a style of their own (inputs, bare labels) take the
+      // app's face rather than MUI's Roboto stack.
       fontFamily: YEKAN,
       // Every built-in variant follows the app's text scale.
       fontSize: 14 * TEXT_SCALE,

@@ -25,8 +25,8 @@ const plugin: BiometricsImpl = {
   },
   authenticate: (o) =>
     BiometricAuth.authenticate({
+      // The dialog's title and buttons stay the platform's own.
       reason: o.reason,
-      androidTitle: o.reason,
       allowDeviceCredential: !o.biometricOnly,
       androidConfirmationRequired: o.sensitiveTransaction,
     }),

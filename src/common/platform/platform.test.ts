@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { linkHost } from './app_links';
+import { isShareCancel } from './share';
 import { isOpenableWebUrl } from './launcher';
 import { MemoryPreferenceBackend, PreferenceStore, preferenceBackendPort } from './preferences';
 import { setServerHost } from '../../config/build_settings';
@@ -69,5 +70,16 @@ describe('PreferenceStore', () => {
     expect(p.getString('late')).toBe('x');
     void p.remove('late');
     expect(p.containsKey('late')).toBe(false);
+  });
+});
+
+describe('isShareCancel', () => {
+  it.each([
+    [new DOMException('Share canceled', 'AbortError'), true],
+    [new Error('Share canceled'), true],
+    [new Error('Share API not available in this browser'), false],
+    ['boom', false],
+  ])('%s → %s', (e, cancel) => {
+    expect(isShareCancel(e)).toBe(cancel);
   });
 });

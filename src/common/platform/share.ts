@@ -7,9 +7,20 @@ export interface ShareImpl {
   copy(text: string): Promise<void>;
 }
 
+/** A share sheet the user closed without choosing is not a failure. */
+export function isShareCancel(e: unknown): boolean {
+  const name = e instanceof Error ? e.name : '';
+  const message = e instanceof Error ? e.message : String(e);
+  return name === 'AbortError' || /cancel/i.test(message);
+}
+
 const capacitor: ShareImpl = {
   async share(text) {
-    await Share.share({ text });
+    try {
+      await Share.share({ text });
+    } catch (e) {
+      if (!isShareCancel(e)) throw e;
+    }
   },
   async copy(text) {
     await Clipboard.write({ string: text });

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
-import FormatListBulletedRounded from '@mui/icons-material/FormatListBulletedRounded';
+import ListRounded from '@mui/icons-material/ListRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useThemeX } from '../extensions/theme_extension';
 import { withOpacity } from '../extensions/theme_extension';
@@ -18,7 +18,7 @@ type Icon = ComponentType<{ sx?: SxProps<Theme> }>;
 const ITEMS: ReadonlyArray<{ label: string; icon: Icon }> = [
   { label: 'خانه', icon: HomeRounded },
   { label: 'پر تکرار', icon: EventRepeatRounded },
-  { label: 'تراکنش ها', icon: FormatListBulletedRounded },
+  { label: 'تراکنش ها', icon: ListRounded },
   { label: 'کاربر', icon: PersonRounded },
 ];
 

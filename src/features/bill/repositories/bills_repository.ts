@@ -58,8 +58,9 @@ export class BillsRepository {
 
 /**
  * Any 2xx answer is a success, whatever its envelope says. A failed answer
- * gives its body's `message`, else the text of its status; a failure without
- * an answer, or an answer that is not this server's JSON, gives a text too.
+ * gives its body's `message` (an empty one would show a blank message, so it
+ * counts as none), else the text of its status; a failure without an answer,
+ * or an answer that is not this server's JSON, gives a text too.
  */
 async function run<M>(
   call: () => Promise<AxiosResponse>,

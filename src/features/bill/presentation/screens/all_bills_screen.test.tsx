@@ -60,4 +60,12 @@ describe('AllTciScreen', () => {
     expect(screen.getByRole('textbox', { name: 'شماره تلفن ثابت' })).toHaveValue('');
     await waitFor(() => expect(server.sent('repeat')).toHaveLength(loads + 2));
   });
+
+  it('a tap on the label of a tile chooses its kind too', async () => {
+    const user = userEvent.setup();
+    showOnStack(<AllTciScreen />);
+    await user.click(screen.getByText('گاز'));
+    expect(header()).toBe('استعلام قبض گاز');
+    expect(marked()).toEqual(['گاز']);
+  });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { assetUrl } from '../../../../common/utils/assets';
 import { useIsMobile } from '../../../../config/responsive';
 import { YEKAN } from '../../../../config/my_theme';
@@ -30,7 +30,7 @@ export function BillsDeepLinks({
   const raised = isHovered || isSelected;
   const plain = theme.isDarkMode ? theme.surfaceColor : '#FFFFFF';
 
-  const boxColor = isSelected ? ORANGE_ACCENT : plain;
+  const boxColor = isSelected ? ORANGE_ACCENT : isHovered ? withOpacity(plain, 0.95) : plain;
   const shadow = isSelected
     ? `0 4px 10px ${ORANGE_ACCENT}66`
     : isHovered
@@ -61,9 +61,8 @@ export function BillsDeepLinks({
           borderRadius: '15px',
           overflow: 'hidden',
           bgcolor: boxColor,
-          opacity: isHovered && !isSelected ? 0.95 : 1,
           boxShadow: shadow,
-          transition: `background-color ${EASE}, box-shadow ${EASE}, opacity ${EASE}`,
+          transition: `background-color ${EASE}, box-shadow ${EASE}`,
         }}
       >
         <Box
@@ -79,9 +78,12 @@ export function BillsDeepLinks({
           }}
         />
       </ButtonBase>
+      {/* The label is part of the tile: a tap on it chooses the kind too. */}
       <Typography
         aria-hidden
+        onClick={onTap}
         sx={{
+          cursor: 'pointer',
           mt: '8px',
           fontFamily: YEKAN,
           fontSize: fs(isMobile ? 14 : 18),

@@ -224,6 +224,31 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(hits.home).toBe(2));
   });
 
+  it.each([
+    ['خرید شارژ', 'AllChargeScreen'],
+    ['خرید بسته', 'AllNetScreen'],
+    ['قبوض', 'AllTciScreen'],
+    ['خلافی', 'FinesScreen'],
+    ['سکه بهار آزادی', 'AllCoinsScreen'],
+    ['طلای ۱۸ عیار', 'AllGoldsScreen'],
+    ['بیت کوین', 'AllCryptosScreen'],
+    ['شاخص بورس', 'AllBursesScreen'],
+  ])('"%s" opens %s', async (title, name) => {
+    showHome();
+    await waitFor(() => expect(price('بیت کوین')).toHaveTextContent('67,250.45 دلار'));
+    const header = screen.getByRole('banner');
+    const button = within(header).queryByRole('button', { name: title }) ?? price(title).closest('button');
+    await userEvent.click(button!);
+    expect(topScreen()).toBe(name);
+  });
+
+  it('the "خلافی" quick action opens the fines screen, which takes up a pending tab choice', async () => {
+    await getPreferences().setInt('selectFines', 1);
+    showHome();
+    await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'خلافی' }));
+    await waitFor(() => expect(getPreferences().containsKey('selectFines')).toBe(false));
+  });
+
   it('with an empty stored choice shows only the all-services tile; an unknown id opens all services', async () => {
     await getPreferences().setString('selected_services', '[]');
     const first = showHome();

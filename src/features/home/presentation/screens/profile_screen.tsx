@@ -28,6 +28,7 @@ import type { UserData } from '../../data/models/user_model';
 import { ProfileListModel } from '../utils/profile_list_model';
 import { DEFAULT_PROFILE_FIELDS, profileFieldsOf, type ProfileFields } from '../utils/profile_fields';
 import { getUser } from '../utils/profile_user';
+import { WalletScreen } from '../utils/service_screens';
 import { isLaunchableStoreUri, myketCommentUri, shareText } from '../utils/store_links';
 import { ProfileListTile } from '../widgets/profile_list_tile';
 import { ProfileHeader, ProfileScoreCard } from '../widgets/profile_header';
@@ -162,9 +163,7 @@ export function ProfileScreen() {
   };
 
   const profileList: ProfileListModel[] = [
-    new ProfileListModel(AccountBalanceWalletOutlined, 'کیف پول', () =>
-      navigateTo(<PlaceholderScreen title="کیف پول" />),
-    ),
+    new ProfileListModel(AccountBalanceWalletOutlined, 'کیف پول', () => navigateTo(<WalletScreen />)),
     new ProfileListModel(PersonOutlineRounded, 'حساب کاربری', () => void navigateToEditProfile()),
     new ProfileListModel(ListAltRounded, 'تراکنش های من', () => navigateTo(<AllTransactionScreen />)),
     new ProfileListModel(PaletteOutlined, 'تنظیمات تم', showThemeSelectionModal),

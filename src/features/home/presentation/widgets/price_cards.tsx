@@ -10,7 +10,6 @@ import { useBlocState } from '../../../../common/bloc/bloc_react';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
-import { PlaceholderScreen } from '../../../../common/widgets/placeholder_screen';
 import { formatAmount } from '../../../../common/utils/digits';
 import { useIsMobile } from '../../../../config/responsive';
 import { YEKAN } from '../../../../config/my_theme';
@@ -18,6 +17,7 @@ import { fs } from '../../../../config/text_scale';
 import type { HomeData } from '../../data/models/home_model';
 import type { HomeCubit } from '../bloc/home_cubit';
 import { HomeDataCompleted, HomeDataLoading } from '../bloc/home_data_status';
+import { AllBursesScreen, AllCoinsScreen, AllCryptosScreen, AllGoldsScreen } from '../utils/service_screens';
 
 export const MISSING_VALUE = '-----';
 
@@ -42,7 +42,7 @@ const COIN: LineSpec = {
   field: (d) => d.priceCoin,
   icon: <MonetizationOnRounded fontSize="small" />,
   iconColor: ['#FFB300', '#FFD54F'],
-  screen: () => <PlaceholderScreen title="سکه" />,
+  screen: () => <AllCoinsScreen />,
 };
 const GOLD: LineSpec = {
   title: 'طلای ۱۸ عیار',
@@ -50,7 +50,7 @@ const GOLD: LineSpec = {
   field: (d) => d.priceGold,
   icon: <DiamondRounded fontSize="small" />,
   iconColor: ['#F7931A', '#FFB74D'],
-  screen: () => <PlaceholderScreen title="طلا" />,
+  screen: () => <AllGoldsScreen />,
 };
 const BITCOIN: LineSpec = {
   title: 'بیت کوین',
@@ -58,7 +58,7 @@ const BITCOIN: LineSpec = {
   field: (d) => d.priceBTC,
   icon: <CurrencyBitcoinRounded fontSize="small" />,
   iconColor: ['#1E88E5', '#64B5F6'],
-  screen: () => <PlaceholderScreen title="ارز دیجیتال" />,
+  screen: () => <AllCryptosScreen />,
 };
 const BURSE: LineSpec = {
   title: 'شاخص بورس',
@@ -66,7 +66,7 @@ const BURSE: LineSpec = {
   field: (d) => d.priceBurse,
   icon: <TrendingUpRounded fontSize="small" />,
   iconColor: ['#E64A19', '#FF8A65'],
-  screen: () => <PlaceholderScreen title="بورس" />,
+  screen: () => <AllBursesScreen />,
 };
 
 const CARD_COLORS = {

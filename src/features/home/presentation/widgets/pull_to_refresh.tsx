@@ -3,6 +3,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
 const TRIGGER = 70;
+const SPINNER_SIZE = 24;
+// A 2.5 px stroke; the spinner counts its thickness in a 44-unit box.
+const SPINNER_THICKNESS = (2.5 * 44) / SPINNER_SIZE;
 
 /**
  * A vertically scrolling column that asks for a refresh when pulled down from
@@ -74,7 +77,8 @@ export function PullToRefresh({
           }}
         >
           <CircularProgress
-            size={24}
+            size={SPINNER_SIZE}
+            thickness={SPINNER_THICKNESS}
             variant={busy || pull >= TRIGGER ? 'indeterminate' : 'determinate'}
             value={Math.min((pull / TRIGGER) * 100, 100)}
             sx={{ color: '#FF6201' }}

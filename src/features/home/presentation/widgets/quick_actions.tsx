@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
-import { PlaceholderScreen } from '../../../../common/widgets/placeholder_screen';
+import { AllChargeScreen, AllNetScreen, FinesScreen } from '../utils/service_screens';
 import { QuickActionItem } from './quick_action_item';
 import { billsScreen } from './service_screens';
 
@@ -17,14 +17,14 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
   {
     title: 'خرید شارژ',
     icon: 'assets/images/charge.svg',
-    screen: () => <PlaceholderScreen title="خرید شارژ" />,
+    screen: () => <AllChargeScreen />,
     light: ['#4CAF50', '#66BB6A'],
     dark: ['#4A6ABF', '#5D8ACF'],
   },
   {
     title: 'خرید بسته',
     icon: 'assets/images/Fluid.svg',
-    screen: () => <PlaceholderScreen title="خرید بسته" />,
+    screen: () => <AllNetScreen />,
     light: ['#2196F3', '#42A5F5'],
     dark: ['#8A5DBF', '#AB7ACF'],
   },
@@ -38,7 +38,7 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
   {
     title: 'خلافی',
     icon: 'assets/images/Vector.svg',
-    screen: () => <PlaceholderScreen title="خلافی" />,
+    screen: () => <FinesScreen />,
     light: ['#FF9800', '#FFB74D'],
     dark: ['#BF8A6A', '#CFAA8D'],
   },

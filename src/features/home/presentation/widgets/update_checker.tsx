@@ -69,7 +69,7 @@ export function decideUpdate(
 /** Fails with "Could not launch ..." unless the address is a secure web page that opened. */
 export async function launchUrl(url: string | undefined): Promise<void> {
   if (!isHttpsUrl(url) || !(await Launcher.openExternal(url)))
-    throw new Error(`Could not launch ${url ?? ''}`);
+    throw new Error(`Could not launch ${url ?? 'null'}`);
 }
 
 /**

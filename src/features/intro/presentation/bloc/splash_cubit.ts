@@ -1,5 +1,6 @@
 import { Cubit } from '../../../../common/bloc/cubit';
 import { locator } from '../../../../common/locator_core';
+import { ConfigApiProvider } from '../../data/data_source/config_api_provider';
 import { SplashRepository } from '../../repositories/splash_repository';
 
 /** The connectivity check's result. */
@@ -24,7 +25,7 @@ export class SplashCubit extends Cubit<SplashState> {
 
   constructor() {
     super(new SplashState(new ConnectionInitial()));
-    this.repository = locator.get(SplashRepository);
+    this.repository = new SplashRepository(locator.get(ConfigApiProvider));
   }
 
   async checkConnectionEvent(): Promise<void> {
