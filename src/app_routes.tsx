@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from './common/navigation/lazy_screen';
 import { TestScreen } from './common/widgets/test_screen';
+import { AllRepeatScreen, AllTransactionScreen } from './common/widgets/report_tab_screens';
 
 // Screens load with their route, so the splash screen starts small.
 const MainWrapper = lazyScreen(() => import('./common/widgets/main_wrapper'), 'MainWrapper');
@@ -8,14 +9,6 @@ const HomeScreen = lazyScreen(() => import('./features/home/presentation/screens
 const LoginScreen = lazyScreen(
   () => import('./features/auth/presentation/screens/login_screen'),
   'LoginScreen',
-);
-const AllRepeatScreen = lazyScreen(
-  () => import('./features/report/repeat/presentation/screens/all_repeat_screen'),
-  'AllRepeatScreen',
-);
-const AllTransactionScreen = lazyScreen(
-  () => import('./features/report/transaction/presentation/screens/all_transaction_screen'),
-  'AllTransactionScreen',
 );
 
 /** The root's named routes; each builds its screen with no arguments. */

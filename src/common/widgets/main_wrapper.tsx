@@ -4,16 +4,9 @@ import { HomeScreen } from '../../features/home/presentation/screens/home_screen
 import { lazyScreen } from '../navigation/lazy_screen';
 import { useBackHandler, useIsTopRoute } from '../navigation/navigator_view';
 import { BOTTOM_NAV_HEIGHT, CustomBottomNav } from './CustomBottomNav';
+import { AllRepeatScreen, AllTransactionScreen } from './report_tab_screens';
 
 // Tabs other than home load when first opened.
-const AllRepeatScreen = lazyScreen(
-  () => import('../../features/report/repeat/presentation/screens/all_repeat_screen'),
-  'AllRepeatScreen',
-);
-const AllTransactionScreen = lazyScreen(
-  () => import('../../features/report/transaction/presentation/screens/all_transaction_screen'),
-  'AllTransactionScreen',
-);
 const ProfileScreen = lazyScreen(
   () => import('../../features/home/presentation/screens/profile_screen'),
   'ProfileScreen',
