@@ -16,6 +16,8 @@ import { MyThemes } from './config/my_theme';
 import { SnackbarHost } from './common/utils/custom_snackbar';
 import { exitApp, listenForBack } from './common/platform/app_lifecycle';
 import { appRoutes } from './app_routes';
+import { APP_SCREENS } from './app_screens';
+import { provideScreens } from './common/navigation/screen_registry';
 import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
 
 // Only the RTL flip: stylis's own prefixer does not work with emotion's stylis
@@ -30,6 +32,7 @@ let backListening = false;
  */
 export function createRootNavigator(): AppNavigator {
   const key = locator.get(NavigatorKey);
+  provideScreens(APP_SCREENS);
   const nav = new AppNavigator();
   nav.setNamedRoutes(appRoutes);
   nav.onExit = exitApp;

@@ -8,6 +8,11 @@ import { biometricsPort, FakeBiometrics } from '../common/platform/biometrics';
 import { launcherPort, FakeLauncher } from '../common/platform/launcher';
 import { sharePort, FakeShare } from '../common/platform/share';
 import { pushPort, FakePush } from '../common/platform/push_messaging';
+import { provideScreens } from '../common/navigation/screen_registry';
+import { APP_SCREENS } from '../app_screens';
+
+// Screens open each other by name, as in the app.
+provideScreens(APP_SCREENS);
 
 // Every test starts on fake platform services; a test may replace any of them.
 beforeEach(() => {

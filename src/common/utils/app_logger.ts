@@ -106,6 +106,11 @@ export const AppLogger = {
     }
   },
 
+  /** A plain diagnostic line, redacted. */
+  info(message: string): void {
+    console.log(redactText(message));
+  },
+
   /** A caught error of any kind. */
   error(context: string, error: unknown): void {
     const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);

@@ -7,6 +7,8 @@ import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorView } from '../navigation/navigator_view';
 import { MyThemes } from '../../config/my_theme';
 import { MainWrapper } from './main_wrapper';
+import { provideScreens } from '../navigation/screen_registry';
+import { APP_SCREENS } from '../../app_screens';
 
 const mounts = vi.hoisted(() => ({ home: 0, repeat: 0, transaction: 0, profile: 0 }));
 
@@ -19,18 +21,14 @@ function countingPage(name: keyof typeof mounts, text: string) {
   };
 }
 
-vi.mock('../../features/home/presentation/screens/home_screen', () => ({
+// The shell shows what the app layer provides for its tabs.
+provideScreens({
+  ...APP_SCREENS,
   HomeScreen: countingPage('home', 'صفحه خانه'),
-}));
-vi.mock('../../features/report/repeat/presentation/screens/all_repeat_screen', () => ({
   AllRepeatScreen: countingPage('repeat', 'صفحه پر تکرار'),
-}));
-vi.mock('../../features/report/transaction/presentation/screens/all_transaction_screen', () => ({
   AllTransactionScreen: countingPage('transaction', 'صفحه تراکنش'),
-}));
-vi.mock('../../features/home/presentation/screens/profile_screen', () => ({
   ProfileScreen: countingPage('profile', 'صفحه کاربر'),
-}));
+});
 
 function showShell() {
   const nav = new AppNavigator();

@@ -1,22 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
-import { HomeScreen } from '../../features/home/presentation/screens/home_screen';
-import { lazyScreen } from '../navigation/lazy_screen';
+import { namedScreen } from '../navigation/screen_registry';
 import { useBackHandler, useIsTopRoute } from '../navigation/navigator_view';
 import { BOTTOM_NAV_HEIGHT, CustomBottomNav } from './CustomBottomNav';
-import { AllRepeatScreen, AllTransactionScreen } from './report_tab_screens';
 
-// Tabs other than home load when first opened.
-const ProfileScreen = lazyScreen(
-  () => import('../../features/home/presentation/screens/profile_screen'),
-  'ProfileScreen',
-);
-
+// The app layer provides the tab pages; tabs other than home load when first opened.
 const _widgetOptions: readonly ComponentType[] = [
-  HomeScreen,
-  AllRepeatScreen,
-  AllTransactionScreen,
-  ProfileScreen,
+  namedScreen('HomeScreen'),
+  namedScreen('AllRepeatScreen'),
+  namedScreen('AllTransactionScreen'),
+  namedScreen('ProfileScreen'),
 ];
 
 /**

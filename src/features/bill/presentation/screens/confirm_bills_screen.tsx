@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Button from '@mui/material/Button';
@@ -7,10 +7,8 @@ import Payments from '@mui/icons-material/Payments';
 import { useBlocListener, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
-import { goToMainWrapper } from '../../../../common/navigation/navigation_moves';
 import type { ConfirmBillsPaymentData } from '../../../../common/params/confirm_bill_payment_params';
-import { AppLinks, linkHost } from '../../../../common/platform/app_links';
-import { Launcher } from '../../../../common/platform/launcher';
+import { gatewayUrl, launchPaymentPage, usePaymentReturn } from '../../../../common/payment/payment_gateway';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
 import { formatAmount } from '../../../../common/utils/digits';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
@@ -36,30 +34,9 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
   const bloc = useOwnedBloc(() => new BillsBloc(locator.get(BillsRepository)));
   const [isLoading, setIsLoading] = useState(false);
   const [, setPayChosen] = useState(0);
-  const leaving = useRef(false);
 
-  // The bank page comes back through an app link; only its host is read,
-  // never a payment result.
-  useEffect(() => {
-    const handleDeepLink = (link: string) => {
-      if (leaving.current || linkHost(link) !== 'open') return;
-      leaving.current = true;
-      goToMainWrapper();
-    };
-    try {
-      return AppLinks.subscribe((link) => {
-        console.log('Received deep link: ' + link);
-        try {
-          handleDeepLink(link);
-        } catch (e) {
-          console.error('Error receiving deep link: ', e);
-        }
-      });
-    } catch (e) {
-      console.error('Exception: ', e);
-      return undefined;
-    }
-  }, []);
+  // The bank page comes back through an app link; only its host is read.
+  usePaymentReturn();
 
   useBlocListener(
     bloc,
@@ -70,7 +47,7 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
         CustomSnackBar.showSnack(PAYMENT_FAILED_TEXT, RED);
       } else if (status instanceof PaymentDataCompleted) {
         setIsLoading(false);
-        void launchUrl(status.billsPaymentModel.data?.[0]?.url);
+        void launchUrl(gatewayUrl(status.billsPaymentModel.data));
       }
     },
     (prev, next) => prev.paymentDataStatus !== next.paymentDataStatus,
@@ -278,9 +255,5 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
  * server gives is opened; anything else is a failed launch.
  */
 async function launchUrl(url: string | undefined): Promise<void> {
-  const opened = await Launcher.openExternal(url);
-  if (!opened) {
-    console.warn('Could not launch ' + (url ?? ''));
-    CustomSnackBar.showSnack(PAYMENT_FAILED_TEXT, RED);
-  }
+  if (!(await launchPaymentPage(url))) CustomSnackBar.showSnack(PAYMENT_FAILED_TEXT, RED);
 }

@@ -15,8 +15,7 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { showAppBottomSheet, showAppDialog } from '../../../../common/navigation/modal_routes';
 import { goToLoginScreen } from '../../../../common/navigation/navigation_moves';
-import { lazyScreen } from '../../../../common/navigation/lazy_screen';
-import { PlaceholderScreen } from '../../../../common/widgets/placeholder_screen';
+import { namedScreen } from '../../../../common/navigation/screen_registry';
 import { BiometricAuthService } from '../../../../common/utils/biometric_auth';
 import { SettingsManager } from '../../../../common/utils/dio_utils/settings_manager';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
@@ -36,12 +35,14 @@ import { BiometricToggleSheet } from '../widgets/biometric_toggle_sheet';
 import { LogoutDialogContent } from '../widgets/logout_dialog';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 
-const AllTransactionScreen = lazyScreen(
-  () => import('../../../report/transaction/presentation/screens/all_transaction_screen'),
-  'AllTransactionScreen',
-);
+const AllTransactionScreen = namedScreen('AllTransactionScreen');
 
-const PersonalizationScreen = lazyScreen(() => import('./personalization_screen'), 'PersonalizationScreen');
+const PersonalizationScreen = namedScreen('PersonalizationScreen');
+const EditScreen = namedScreen('EditScreen');
+const ThemeSelectionScreen = namedScreen('ThemeSelectionScreen');
+const UpdateScreen = namedScreen('UpdateScreen');
+const AboutScreen = namedScreen('AboutScreen');
+const TicketingScreen = namedScreen('TicketingScreen');
 
 const ERROR_RED = '#D32F2F';
 
@@ -86,7 +87,7 @@ export function ProfileScreen() {
   // The profile editor (a stand-in until it is built) is handed `view.user`,
   // null before any load; the profile reloads when it closes.
   const navigateToEditProfile = async () => {
-    await navigator.push(<PlaceholderScreen title="حساب کاربری" />);
+    await navigator.push(<EditScreen />);
     void loadUserData();
   };
 
@@ -95,7 +96,7 @@ export function ProfileScreen() {
   };
 
   const showThemeSelectionModal = () => {
-    void navigator.push(<PlaceholderScreen title="تنظیمات تم" />);
+    void navigator.push(<ThemeSelectionScreen />);
   };
 
   const showBiometricToggleModal = async () => {
@@ -172,18 +173,12 @@ export function ProfileScreen() {
       'شخصیسازی صفحه اول',
       () => void navigateToPersonalization(),
     ),
-    new ProfileListModel(SystemUpdateOutlined, 'به روز رسانی', () =>
-      navigateTo(<PlaceholderScreen title="به روز رسانی" />),
-    ),
+    new ProfileListModel(SystemUpdateOutlined, 'به روز رسانی', () => navigateTo(<UpdateScreen />)),
     new ProfileListModel(Fingerprint, 'ورود با اثر انگشت', () => void showBiometricToggleModal()),
     new ProfileListModel(StarBorderRounded, 'امتیاز به برنامه', () => void launchStore()),
     new ProfileListModel(ShareOutlined, 'اشتراک گذاری', () => void launchUrlShare()),
-    new ProfileListModel(InfoOutlineRounded, 'درباره ما', () =>
-      navigateTo(<PlaceholderScreen title="درباره ما" />),
-    ),
-    new ProfileListModel(SupportAgentOutlined, 'تماس با ما', () =>
-      navigateTo(<PlaceholderScreen title="تماس با ما" />),
-    ),
+    new ProfileListModel(InfoOutlineRounded, 'درباره ما', () => navigateTo(<AboutScreen />)),
+    new ProfileListModel(SupportAgentOutlined, 'تماس با ما', () => navigateTo(<TicketingScreen />)),
     new ProfileListModel(LogoutRounded, 'خروج', showLogoutDialog),
   ];
 

@@ -1,78 +1,39 @@
-import { useEffect, type ComponentType, type ReactElement } from 'react';
-import { lazyScreen } from '../../../../common/navigation/lazy_screen';
-import { PlaceholderScreen } from '../../../../common/widgets/placeholder_screen';
-import { getPreferences } from '../../../../common/platform/preferences';
-import { PreferenceKeys } from '../../../../common/utils/preference_keys';
+import type { ComponentType, ReactElement } from 'react';
+import { namedScreen } from '../../../../common/navigation/screen_registry';
 
 /*
  * The screens that the home screen, its quick actions and the all-services
- * screen open. Screens of features still to come stand in as placeholders
- * under their own names and titles, so each is swapped for the real one here.
+ * screen open, by name; the app layer provides what each name shows.
  */
 
 type Screen = ComponentType<object>;
 
-function placeholder(name: string, title: string): Screen {
-  const S = () => <PlaceholderScreen title={title} />;
-  S.displayName = name;
-  return S;
-}
-
-export const AllTciScreen: Screen = lazyScreen(
-  () =>
-    import('../../../bill/presentation/screens/all_bills_screen') as unknown as Promise<
-      Record<string, Screen>
-    >,
-  'AllTciScreen',
-);
-export const AllProductScreen: Screen = lazyScreen(
-  () =>
-    import('../../../all_product/presentation/screens/all_product_screen') as unknown as Promise<
-      Record<string, Screen>
-    >,
-  'AllProductScreen',
-);
-
-// Mobile top-up and data bundles.
-export const AllChargeScreen = placeholder('AllChargeScreen', 'خرید شارژ');
-export const AllNetScreen = placeholder('AllNetScreen', 'خرید بسته');
-
-// Traffic fines. Like the real screen, it takes the one-shot tab choice.
-const FinesPlaceholder = placeholder('FinesScreen', 'خلافی');
-export const FinesScreen: Screen = () => {
-  useEffect(() => {
-    void getPreferences().remove(PreferenceKeys.selectFines);
-  }, []);
-  return <FinesPlaceholder />;
-};
-FinesScreen.displayName = 'FinesScreen';
-
-// Wallet and subscription.
-export const WalletScreen = placeholder('WalletScreen', 'کیف پول');
-export const PelPlusScreen = placeholder('PelPlusScreen', 'di roza');
-
-// Card and account conversions and inquiries.
-export const Card2ibanScreen = placeholder('Card2ibanScreen', 'کارت به شبا');
-export const Card2depositScreen = placeholder('Card2depositScreen', 'کارت به حساب');
-export const Deposit2ibanScreen = placeholder('Deposit2ibanScreen', 'حساب به شبا');
-export const InquiryIbanScreen = placeholder('InquiryIbanScreen', 'استعلام شبا');
-export const InquiryCheckBookScreen = placeholder('InquiryCheckBookScreen', 'استعلام چک صیادی');
-export const InquiryPostalCodeScreen = placeholder('InquiryPostalCodeScreen', 'استعلام کد پستی');
-export const InquiryTrackingPostScreen = placeholder('InquiryTrackingPostScreen', 'رهگیری مرسولات پستی');
-
-// Market prices, investments and loans.
-export const AllCryptosScreen = placeholder('AllCryptosScreen', 'ارز دیجیتال');
-export const AllLoansScreen = placeholder('AllLoansScreen', 'لیست وام ها');
-export const AllCoinsScreen = placeholder('AllCoinsScreen', 'سکه');
-export const AllGoldsScreen = placeholder('AllGoldsScreen', 'طلا');
-export const AllSilversScreen = placeholder('AllSilversScreen', 'نقره');
-export const AllBursesScreen = placeholder('AllBursesScreen', 'بورس');
-export const AllCurrencyScreen = placeholder('AllCurrencyScreen', 'ارز');
-export const AllCarsScreen = placeholder('AllCarsScreen', 'قیمت خودرو');
-export const BenefitScreen = placeholder('BenefitScreen', 'سود سپرده');
-export const CalLoanScreen = placeholder('CalLoanScreen', 'محاسبه وام و اقساط و سود');
-export const GoldBuyScreen = placeholder('GoldBuyScreen', 'خرید طلا');
-export const CrowdFundingScreen = placeholder('CrowdFundingScreen', 'تامین مالی جمعی');
+export const AllTciScreen: Screen = namedScreen('AllTciScreen');
+export const AllProductScreen: Screen = namedScreen('AllProductScreen');
+export const AllChargeScreen: Screen = namedScreen('AllChargeScreen');
+export const AllNetScreen: Screen = namedScreen('AllNetScreen');
+export const FinesScreen: Screen = namedScreen('FinesScreen');
+export const WalletScreen: Screen = namedScreen('WalletScreen');
+export const PelPlusScreen: Screen = namedScreen('PelPlusScreen');
+export const Card2ibanScreen: Screen = namedScreen('Card2ibanScreen');
+export const Card2depositScreen: Screen = namedScreen('Card2depositScreen');
+export const Deposit2ibanScreen: Screen = namedScreen('Deposit2ibanScreen');
+export const InquiryIbanScreen: Screen = namedScreen('InquiryIbanScreen');
+export const InquiryCheckBookScreen: Screen = namedScreen('InquiryCheckBookScreen');
+export const InquiryPostalCodeScreen: Screen = namedScreen('InquiryPostalCodeScreen');
+export const InquiryTrackingPostScreen: Screen = namedScreen('InquiryTrackingPostScreen');
+export const AllCryptosScreen: Screen = namedScreen('AllCryptosScreen');
+export const AllLoansScreen: Screen = namedScreen('AllLoansScreen');
+export const AllCoinsScreen: Screen = namedScreen('AllCoinsScreen');
+export const AllGoldsScreen: Screen = namedScreen('AllGoldsScreen');
+export const AllSilversScreen: Screen = namedScreen('AllSilversScreen');
+export const AllBursesScreen: Screen = namedScreen('AllBursesScreen');
+export const AllCurrencyScreen: Screen = namedScreen('AllCurrencyScreen');
+export const AllCarsScreen: Screen = namedScreen('AllCarsScreen');
+export const BenefitScreen: Screen = namedScreen('BenefitScreen');
+export const CalLoanScreen: Screen = namedScreen('CalLoanScreen');
+export const GoldBuyScreen: Screen = namedScreen('GoldBuyScreen');
+export const CrowdFundingScreen: Screen = namedScreen('CrowdFundingScreen');
 
 /** The screen of each catalogue service id. */
 export const SERVICE_SCREENS: Readonly<Record<string, Screen>> = Object.freeze({
