@@ -63,6 +63,47 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it('a wrong code followed by the right one leaves no stale message on the home screen', async () => {
+    const { context, page } = await newPhonePage(app);
+    await reachLogin(page);
+    await askForCode(page);
+    await page.getByLabel('کد تایید').fill('9999');
+    await page.getByRole('button', { name: 'ورود' }).click();
+    await page.getByRole('status').filter({ hasText: 'نادرست' }).waitFor({ timeout: 10_000 });
+    await page.getByLabel('کد تایید').fill(TEST_OTP_CODE);
+    await page.getByRole('button', { name: 'ورود' }).click();
+    await expectShell(page);
+    expect(await page.getByRole('status').filter({ hasText: 'نادرست' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('in dark mode the fields and the information box stand out from the background', async () => {
+    const { context, page } = await newPhonePage(app);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await reachLogin(page);
+    // The edge of a control against what is behind it: at least 3:1 (WCAG for controls).
+    const contrast = (selector: string) =>
+      page.evaluate((sel) => {
+        const parse = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+        const lum = ([r, g, b]: number[]) => {
+          const f = (v: number) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+          return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+        };
+        const el = document.querySelector(sel)!;
+        const edge = parse(getComputedStyle(el).borderTopColor);
+        const bg = parse(getComputedStyle(document.body).backgroundColor);
+        const a = edge[3] ?? 1;
+        const mixed = [0, 1, 2].map((i) => edge[i] * a + bg[i] * (1 - a));
+        const [hi, lo] = [lum(mixed), lum(bg)].sort((x, y) => y - x);
+        return (hi + 0.05) / (lo + 0.05);
+      }, selector);
+    expect(await contrast('.MuiOutlinedInput-notchedOutline')).toBeGreaterThanOrEqual(3);
+    await askForCode(page);
+    expect(await contrast('.MuiOutlinedInput-notchedOutline')).toBeGreaterThanOrEqual(3);
+    expect(await page.getByLabel('کد تایید').getAttribute('placeholder')).toBeTruthy();
+    await context.close();
+  });
+
   it('the test code signs in, opens the shell, and a restart goes straight to the shell', async () => {
     const { context, page } = await newPhonePage(app);
     await reachLogin(page);

@@ -86,6 +86,8 @@ describe('personalisation', () => {
       'ارز',
       'بورس',
     ]);
+    // Its developer's button (overwrites the choice at once) is not in a release build.
+    expect(await page.getByRole('button', { name: 'تست با سرویسهای پیشفرض' }).count()).toBe(0);
 
     await touchDrag(
       context,
@@ -193,6 +195,14 @@ describe('every tile opens a screen', () => {
           'سرویس ویژه',
         ]);
       const tile = (name: string) => top.getByRole('button', { name, exact: true });
+      // Labels are in the app's font, and icons of one row line up whatever their label's length.
+      const label = tile('مقایسه وام').locator('span').last();
+      expect(await label.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/Yekan/);
+      const iconTop = async (name: string) =>
+        (await tile(name).locator(':scope > div').first().boundingBox())!.y;
+      const row = ['مقایسه وام', 'کارت به شبا', 'استعلام شبا', 'کارت به حساب'];
+      const tops = await Promise.all(row.map(iconTop));
+      expect(Math.max(...tops) - Math.min(...tops)).toBeLessThan(1);
       const plain: [string, string][] = [
         ['مقایسه وام', 'لیست وام ها'],
         ['کارت به شبا', 'کارت به شبا'],

@@ -22,6 +22,11 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** The built app under test: `npm test` builds its own, apart from the `dist/` that `npm start` serves. */
+export function appDistDir(): string {
+  return process.env.APP_DIST_DIR ?? resolve(import.meta.dirname, '..', 'dist');
+}
+
 export interface AppUnderTest {
   sandbox: Sandbox;
   baseUrl: string;
@@ -31,8 +36,9 @@ export interface AppUnderTest {
 
 /** A sandbox of its own serving the built app, and a headless Chromium. */
 export async function startApp(): Promise<AppUnderTest> {
-  const distDir = resolve(import.meta.dirname, '..', 'dist');
-  if (!existsSync(resolve(distDir, 'index.html'))) throw new Error('dist/ is missing: run vite build first');
+  const distDir = appDistDir();
+  if (!existsSync(resolve(distDir, 'index.html')))
+    throw new Error(`${distDir} is missing: run vite build first`);
   const sandbox = await buildSandbox({ distDir });
   await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
   const address = sandbox.app.server.address();

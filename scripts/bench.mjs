@@ -27,7 +27,8 @@ function initialScripts(distDir) {
   return [...new Set(refs)].map((r) => resolve(distDir, r.replace(/^\//, '')));
 }
 
-const files = initialScripts(resolve(root, 'dist'));
+const appDist = process.env.APP_DIST_DIR ?? resolve(root, 'dist');
+const files = initialScripts(appDist);
 const gz = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
 const kb = gz / 1024;
 console.log(`Initial JavaScript: ${files.length} file(s), ${kb.toFixed(1)} kB gzip (budget ${BUDGET_KB} kB)`);
@@ -71,7 +72,7 @@ function chromiumPath() {
   }).trim();
 }
 
-const appServer = await serve(resolve(root, 'dist'));
+const appServer = await serve(appDist);
 const bareServer = await serve(resolve(bareDir, 'dist'));
 const browser = await chromium.launch({
   executablePath: chromiumPath(),

@@ -13,6 +13,7 @@ const web = spawn('npx', ['vite'], {
   stdio: 'inherit',
   env: { ...process.env, VITE_SERVER_HOST: process.env.VITE_SERVER_HOST ?? 'http://localhost:8080' },
 });
+console.log('Open the "Local" address Vite prints below (http://localhost:5173) in a phone-sized window.');
 const stop = () => {
   api.kill('SIGTERM');
   web.kill('SIGTERM');

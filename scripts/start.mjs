@@ -2,6 +2,7 @@
 // server, then prints the address to open.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
@@ -10,6 +11,20 @@ const sh = (cmd, args) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
+const port = process.env.PORT ?? '8080';
+
+// Say so before a long install and build, not after.
+const free = await new Promise((done) => {
+  const probe = createServer()
+    .once('error', () => done(false))
+    .once('listening', () => probe.close(() => done(true)))
+    .listen(Number(port));
+});
+if (!free) {
+  console.error(`Port ${port} is already in use; choose another, for example: PORT=8081 npm start`);
+  process.exit(1);
+}
+
 if (!existsSync(resolve(root, 'node_modules', '.package-lock.json'))) {
   console.log('Installing dependencies…');
   sh('npm', ['ci', '--no-audit', '--no-fund']);
@@ -17,7 +32,6 @@ if (!existsSync(resolve(root, 'node_modules', '.package-lock.json'))) {
 console.log('Building the app…');
 sh('npx', ['vite', 'build', '--logLevel', 'warn']);
 
-const port = process.env.PORT ?? '8080';
 const server = spawn('npx', ['tsx', 'sandbox/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],

@@ -64,21 +64,40 @@ const unitOk = run('unit and component tests', npx, [
 ]);
 countReport('unit', unitReport, unitOk);
 
-const built = run('build', npx, ['vite', 'build']);
+// Its own build, so a running `npm start` keeps serving dist/.
+const testDist = resolve(tmp, 'dist');
+const distEnv = { APP_DIST_DIR: testDist };
+const built = run('build', npx, [
+  'vite',
+  'build',
+  '--logLevel',
+  'warn',
+  '--outDir',
+  testDist,
+  '--emptyOutDir',
+]);
 check('build', built);
 if (built) {
-  check('bundle budget', run('bundle budget', 'node', ['scripts/bench.mjs', '--size-only', '--no-build']));
+  check(
+    'bundle budget',
+    run('bundle budget', 'node', ['scripts/bench.mjs', '--size-only', '--no-build'], distEnv),
+  );
   const e2eReport = resolve(tmp, 'e2e.json');
   rmSync(e2eReport, { force: true });
-  const e2eOk = run('end-to-end tests', npx, [
-    'vitest',
-    'run',
-    '-c',
-    'vitest.e2e.config.ts',
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${e2eReport}`,
-  ]);
+  const e2eOk = run(
+    'end-to-end tests',
+    npx,
+    [
+      'vitest',
+      'run',
+      '-c',
+      'vitest.e2e.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${e2eReport}`,
+    ],
+    distEnv,
+  );
   countReport('e2e', e2eReport, e2eOk);
 }
 

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import { CustomSnackBar, SnackbarHost } from './custom_snackbar';
+import { CustomSnackBar, SnackbarHost, snackTextColor } from './custom_snackbar';
+import { locator } from '../locator_core';
+import { NavigatorKey } from '../navigation/navigator_key';
+import { AppNavigator } from '../navigation/app_navigator';
 import { BottomSheetFrame } from '../widgets/modal_frames';
 
 beforeEach(() => {
@@ -79,5 +82,82 @@ describe('CustomSnackBar', () => {
     expect(place().bottom).toBe('auto');
     rerender(<SnackbarHost />);
     expect(place().top).toBe('auto');
+  });
+});
+
+describe('messages belong to their moment', () => {
+  afterEach(() => {
+    if (locator.isRegistered(NavigatorKey)) locator.get(NavigatorKey).currentState = null;
+  });
+
+  function withNavigator() {
+    if (!locator.isRegistered(NavigatorKey)) locator.registerSingleton(NavigatorKey, new NavigatorKey());
+    const nav = new AppNavigator();
+    nav.setNamedRoutes({ '/x': () => <div /> });
+    locator.get(NavigatorKey).currentState = nav;
+    return nav;
+  }
+
+  it("leaving a screen drops the messages it raised, shown or waiting; a sheet's go to its screen", async () => {
+    const nav = withNavigator();
+    void nav.push(<div />, { name: '/login_screen' });
+    render(<SnackbarHost />);
+    void nav.push(<div />, { opaque: false });
+    act(() => {
+      CustomSnackBar.showSnack('کد تایید وارد شده نادرست است', 'red');
+      CustomSnackBar.showSnack('دوباره امتحان کنید', 'red');
+    });
+    // Closing the sheet keeps them: they belong to the screen under it.
+    act(() => nav.pop());
+    expect(shown()).toBe('کد تایید وارد شده نادرست است');
+    act(() => void nav.pushNamedAndRemoveUntil('/x'));
+    expect(shown()).toBeNull();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(shown()).toBeNull();
+  });
+
+  it('a message with the same key, or the same text, replaces the one waiting', () => {
+    render(<SnackbarHost />);
+    act(() => {
+      CustomSnackBar.showSnack('اول', 'green');
+      CustomSnackBar.showSnack('شماره را وارد کنید', 'red', { key: 'phone' });
+      CustomSnackBar.showSnack('شماره صحیح نیست', 'red', { key: 'phone' });
+      CustomSnackBar.showSnack('اول', 'green');
+    });
+    expect(shown()).toBe('اول');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(shown()).toBe('شماره صحیح نیست');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(shown()).toBeNull();
+  });
+
+  it('while suppressed nothing is shown, and what was up goes', () => {
+    render(<SnackbarHost />);
+    act(() => CustomSnackBar.showSnack('قبلی', 'red'));
+    let release!: () => void;
+    act(() => {
+      release = CustomSnackBar.suppress();
+      CustomSnackBar.showSnack('token has been expired.', 'red');
+    });
+    expect(shown()).toBeNull();
+    act(() => {
+      release();
+      CustomSnackBar.showSnack('بعدی', 'red');
+    });
+    expect(shown()).toBe('بعدی');
+  });
+});
+
+describe('snackTextColor', () => {
+  it.each([
+    ['#F9E154', '#1A1A1A'],
+    ['#FF6201', '#1A1A1A'],
+    ['#FF9800', '#1A1A1A'],
+    ['#4CAF50', '#1A1A1A'],
+    ['#1565C0', '#FFFFFF'],
+    ['#323232', '#FFFFFF'],
+    ['red', '#FFFFFF'],
+  ])('on %s the text is %s', (bg, text) => {
+    expect(snackTextColor(bg)).toBe(text);
   });
 });

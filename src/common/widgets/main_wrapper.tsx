@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { useSnackClearance } from '../utils/custom_snackbar';
 import Box from '@mui/material/Box';
 import { namedScreen } from '../navigation/screen_registry';
 import { useBackHandler, useIsTopRoute } from '../navigation/navigator_view';
@@ -32,14 +33,7 @@ export function MainWrapper() {
   });
 
   // Floating messages keep clear of the bar while the shell is on show.
-  useEffect(() => {
-    if (!isTop) return;
-    const root = document.documentElement.style;
-    root.setProperty('--app-bottom-bar', `${BOTTOM_NAV_HEIGHT}px`);
-    return () => {
-      root.removeProperty('--app-bottom-bar');
-    };
-  }, [isTop]);
+  useSnackClearance(BOTTOM_NAV_HEIGHT, isTop);
 
   const Page = _widgetOptions[selectedIndex];
   return (

@@ -7,6 +7,7 @@ import { DialogFrame } from '../../widgets/modal_frames';
 import { useThemeX } from '../../extensions/theme_extension';
 import { YEKAN } from '../../../config/my_theme';
 import { fs } from '../../../config/text_scale';
+import { CustomSnackBar } from '../custom_snackbar';
 
 const RED = '#F44336';
 const ORANGE = '#FF9800';
@@ -47,7 +48,13 @@ export function LogoutDialog({ onExit }: { onExit: () => void }) {
   );
 }
 
-/** Puts the dialog up in the root overlay; its button closes it. */
+/**
+ * Puts the dialog up in the root overlay; its button closes it. While it is up
+ * it is the only word: the failed requests' messages are not shown beside it.
+ */
 export function showLogoutDialog(overlay: OverlayController): OverlayHandle {
-  return overlay.show((close) => <LogoutDialog onExit={close} />);
+  const release = CustomSnackBar.suppress();
+  const handle = overlay.show((close) => <LogoutDialog onExit={close} />);
+  void handle.closed.then(release);
+  return handle;
 }

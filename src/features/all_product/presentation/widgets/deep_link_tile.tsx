@@ -64,6 +64,8 @@ export function DeepLinkTile({ icon, title, background, iconColor, onTap }: Deep
           fontSize: fs(Responsive.isMobile(width) ? 14.5 : 18),
           textAlign: 'center',
           lineHeight: 1.3,
+          // Room for two lines on every tile, so a long title does not lift its icon.
+          minHeight: '2.6em',
         }}
       >
         {title}

@@ -60,6 +60,7 @@ export function LoginOtpStep(p: OtpStepProps) {
           onChange={p.onCodeChange}
           maxLength={4}
           label="کد تایید"
+          placeholder="- - - -"
           inputMode="numeric"
           autoComplete="one-time-code"
         />

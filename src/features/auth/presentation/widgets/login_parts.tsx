@@ -56,6 +56,15 @@ export function StepHeader({
   );
 }
 
+// On the dark background the form colours of the light look would leave
+// nothing to see or tap: the login gives its fields a fill and an edge there.
+const DARK_FILL = 'rgba(255, 255, 255, 0.08)';
+const DARK_EDGE = 'rgba(255, 255, 255, 0.42)';
+
+function loginFill(x: ReturnType<typeof useThemeX>): string {
+  return x.isDarkMode ? DARK_FILL : AppThemeHelpers.getFormFieldFillColor(x);
+}
+
 /** A soft box around a short explanation. */
 export function InfoBox({ children }: { children: ReactNode }) {
   const x = useThemeX();
@@ -64,7 +73,8 @@ export function InfoBox({ children }: { children: ReactNode }) {
       sx={{
         p: 2,
         borderRadius: '12px',
-        bgcolor: AppThemeHelpers.getFormFieldFillColor(x),
+        bgcolor: loginFill(x),
+        border: x.isDarkMode ? `1px solid ${DARK_EDGE}` : undefined,
         textAlign: 'center',
         fontFamily: YEKAN,
         fontSize: fs(14),
@@ -125,9 +135,9 @@ export function DigitsField({
         '& .MuiOutlinedInput-root': {
           ...AppThemeHelpers.getFormFieldStyle(x),
           borderRadius: '16px',
-          bgcolor: AppThemeHelpers.getFormFieldFillColor(x),
-          '& fieldset': { borderWidth: '1.5px', borderColor: 'transparent' },
-          '&:hover fieldset': { borderColor: 'transparent' },
+          bgcolor: loginFill(x),
+          '& fieldset': { borderWidth: '1.5px', borderColor: x.isDarkMode ? DARK_EDGE : 'transparent' },
+          '&:hover fieldset': { borderColor: x.isDarkMode ? DARK_EDGE : 'transparent' },
           '&.Mui-focused fieldset': { borderWidth: '1.5px', borderColor: CYAN },
           '&.Mui-error fieldset': { borderColor: RED },
         },

@@ -9,7 +9,8 @@ import { withOpacity, useThemeX } from '../../../../common/extensions/theme_exte
 import { locator } from '../../../../common/locator_core';
 import type { ConfirmBillsPaymentData } from '../../../../common/params/confirm_bill_payment_params';
 import { gatewayUrl, launchPaymentPage, usePaymentReturn } from '../../../../common/payment/payment_gateway';
-import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
+import { CustomSnackBar, useSnackClearance } from '../../../../common/utils/custom_snackbar';
+import { useIsTopRoute } from '../../../../common/navigation/navigator_view';
 import { formatAmount } from '../../../../common/utils/digits';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
@@ -37,6 +38,8 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
 
   // The bank page comes back through an app link; only its host is read.
   usePaymentReturn();
+  // Messages float above the pay bar (a button of 50, padding, the top edge).
+  useSnackClearance(83, useIsTopRoute());
 
   useBlocListener(
     bloc,

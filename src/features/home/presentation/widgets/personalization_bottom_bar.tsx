@@ -3,6 +3,11 @@ import Button from '@mui/material/Button';
 import SaveRounded from '@mui/icons-material/SaveRounded';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
+import { useIsTopRoute } from '../../../../common/navigation/navigator_view';
+import { useSnackClearance } from '../../../../common/utils/custom_snackbar';
+
+// Buttons of 48, padding of 16 above and below, the top edge.
+const BAR_HEIGHT = 81;
 
 interface Props {
   selectedCount: number;
@@ -13,6 +18,7 @@ interface Props {
 /** "انصراف" and the save button with the number of chosen services. */
 export function PersonalizationBottomBar({ selectedCount, onCancel, onSave }: Props) {
   const x = useThemeX();
+  useSnackClearance(BAR_HEIGHT, useIsTopRoute());
   return (
     <Box
       sx={{

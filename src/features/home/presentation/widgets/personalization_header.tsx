@@ -60,15 +60,18 @@ export function PersonalizationHeader({ selectedCount, availableCount, onReset, 
             <RestoreRounded />
           </IconButton>
         </Tooltip>
-        <Tooltip title="تست با سرویسهای پیشفرض">
-          <IconButton
-            aria-label="تست با سرویسهای پیشفرض"
-            onClick={onTest}
-            sx={{ color: x.secondaryTextColor }}
-          >
-            <BugReportRounded />
-          </IconButton>
-        </Tooltip>
+        {/* It overwrites the saved choice at once: a developer's tool only. */}
+        {import.meta.env.DEV && (
+          <Tooltip title="تست با سرویسهای پیشفرض">
+            <IconButton
+              aria-label="تست با سرویسهای پیشفرض"
+              onClick={onTest}
+              sx={{ color: x.secondaryTextColor }}
+            >
+              <BugReportRounded />
+            </IconButton>
+          </Tooltip>
+        )}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
         <CountChip

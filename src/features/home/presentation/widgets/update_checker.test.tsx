@@ -208,6 +208,18 @@ describe('checkForUpdate', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it.each([
+    ['forced', { version: '1.1.0', force_version: '1.0.5' }, true],
+    ['normal', { version: '1.0.1', force_version: '1.0.0' }, false],
+  ])('back on the %s dialog: stays = %s', async (_, answer, stays) => {
+    offer(answer);
+    await run();
+    await screen.findByRole('dialog');
+    act(() => nav.handleBack());
+    if (stays) expect(screen.getByRole('dialog')).toBeInTheDocument();
+    else await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it('runs once per checker and never puts a second dialog over an open one', async () => {
     offer({ version: '1.0.1', force_version: '1.0.0' });
     const checker = new UpdateChecker('1.0.0');

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { DialogFrame } from '../../../../common/widgets/modal_frames';
-import { useRouteScope } from '../../../../common/navigation/navigator_view';
+import { useBackHandler, useRouteScope } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
@@ -95,8 +95,8 @@ export function UpdateDialogContent({
 /**
  * An update dialog as a route of the stack, so the store chooser can sit
  * above it. The normal one closes on a tap outside and after "یادآوری"; the
- * forced one has no "یادآوری" and ignores taps outside. The system back
- * closes either, as it closes any dialog.
+ * forced one has no "یادآوری" and ignores taps outside and the back button
+ * (browser or system): only the update leads on.
  */
 export function UpdateDialogRoute({
   forced,
@@ -111,6 +111,7 @@ export function UpdateDialogRoute({
 }) {
   const { navigator, route } = useRouteScope();
   const close = () => navigator.remove(route.id);
+  useBackHandler(() => forced);
   return (
     <DialogFrame radius={10} label="به روز رسانی" onDismiss={forced ? undefined : close}>
       <UpdateDialogContent
