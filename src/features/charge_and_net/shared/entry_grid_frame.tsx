@@ -74,7 +74,11 @@ export function EntryGridFrame({
           {/* Room under the strip while typing, so the keyboard leaves the field in view. */}
           <Box style={{ height: focused ? 200 : 12 }} />
         </Box>
-        <Box sx={{ flexShrink: 0, p: '12px 20px' }} style={{ paddingBottom: focused ? 0 : 20 }}>
+        <Box
+          data-testid="entry-bar"
+          sx={{ flexShrink: 0, p: '12px 20px' }}
+          style={{ paddingBottom: focused ? 0 : 20 }}
+        >
           <Button
             fullWidth
             disabled={busy}
