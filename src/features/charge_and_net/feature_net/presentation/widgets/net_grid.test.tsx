@@ -1,9 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getPreferences } from '../../../../../common/platform/preferences';
 import { answer, envelope, refused } from '../../../shared/charge_net_test_kit';
-import { endWorld, plain, screenWorld, showRoutes, type World } from '../../../shared/screen_test_kit';
+import { endWorld, held, plain, screenWorld, showRoutes, type World } from '../../../shared/screen_test_kit';
 import { AllNetScreen } from '../screens/all_net_screen';
 import { getTimeIcon } from './time_icon';
 
@@ -85,6 +85,17 @@ describe('after the catalogue arrives', () => {
     await ask('09221234567');
     await waitFor(() => expect(button()).toHaveTextContent('تلاش مجدد'));
     expect(world.snack).toHaveBeenCalledWith('خطا در دریافت اطلاعات. لطفا دوباره تلاش کنید', 'red');
+  });
+
+  it('a catalogue for a number since changed opens nothing', async () => {
+    const h = held(answer(envelope(CATALOGUE)));
+    world.respond = () => h.promise;
+    await ask('09121234567');
+    await userEvent.clear(field());
+    await userEvent.type(field(), '09351234567');
+    await act(async () => h.release());
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(world.navigator.stack).toHaveLength(1);
   });
 
   it('an 11-digit 095 number is refused in yellow, nothing sent', async () => {
