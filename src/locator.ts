@@ -11,14 +11,19 @@ import { BillsApiProvider } from './features/bill/data/data_source/bills_api_pro
 import { AuthApiProvider } from './features/auth/data/data_source/auth_api_provider';
 import { ConfigApiProvider } from './features/intro/data/data_source/config_api_provider';
 import { HealthApiProvider } from './features/health/data/data_source/health_api_provider';
+import { EditApiProvider } from './features/menu/editUser/data/data_source/edit_api_provider';
+import { TicketApiProvider } from './features/menu/ticketing/data/data_source/ticket_api_provider';
 import { HomeRepository } from './features/home/repositories/home_repository';
 import { AuthRepository } from './features/auth/repositories/auth_repository';
 import { BillsRepository } from './features/bill/repositories/bills_repository';
 import { SplashRepository } from './features/intro/repositories/splash_repository';
 import { HealthRepository } from './features/health/repositories/health_repository';
+import { AllEditRepository } from './features/menu/editUser/repositories/all_edit_repository';
+import { AllTicketRepository } from './features/menu/ticketing/repositories/all_ticket_repository';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { BillsBloc } from './features/bill/presentation/bloc/bills_bloc';
 import { HealthBloc } from './features/health/presentation/bloc/health_bloc';
+import { TicketingBloc } from './features/menu/ticketing/presentation/bloc/ticketing_bloc';
 
 export { locator };
 
@@ -55,6 +60,8 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(AuthApiProvider, new AuthApiProvider(dio()));
   locator.registerSingleton(ConfigApiProvider, new ConfigApiProvider(dio()));
   locator.registerSingleton(HealthApiProvider, new HealthApiProvider(dio()));
+  locator.registerLazySingleton(EditApiProvider, () => new EditApiProvider(dio()));
+  locator.registerLazySingleton(TicketApiProvider, () => new TicketApiProvider(dio()));
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -62,9 +69,15 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(BillsRepository, new BillsRepository(locator.get(BillsApiProvider)));
   locator.registerSingleton(SplashRepository, new SplashRepository(locator.get(ConfigApiProvider)));
   locator.registerSingleton(HealthRepository, new HealthRepository(locator.get(HealthApiProvider)));
+  locator.registerLazySingleton(AllEditRepository, () => new AllEditRepository(locator.get(EditApiProvider)));
+  locator.registerLazySingleton(
+    AllTicketRepository,
+    () => new AllTicketRepository(locator.get(TicketApiProvider)),
+  );
 
   // Registered for completeness; screens create their own from the repositories.
   locator.registerSingleton(AuthBloc, new AuthBloc(locator.get(AuthRepository)));
   locator.registerSingleton(BillsBloc, new BillsBloc(locator.get(BillsRepository)));
+  locator.registerLazySingleton(TicketingBloc, () => new TicketingBloc(locator.get(AllTicketRepository)));
   locator.registerSingleton(HealthBloc, new HealthBloc(locator.get(HealthRepository)));
 }

@@ -25,6 +25,21 @@ vi.mock('./personalization_screen', () => ({ PersonalizationScreen: () => <div>�
 vi.mock('../../../report/transaction/presentation/screens/all_transaction_screen', () => ({
   AllTransactionScreen: () => <div>صفحه تراکنش</div>,
 }));
+vi.mock('../../../menu/editUser/presentation/screens/edit_screen', () => ({
+  EditScreen: () => <div>ویرایش کاربر</div>,
+}));
+vi.mock('../../../menu/theme/presentation/screens/theme_selection_screen', () => ({
+  ThemeSelectionScreen: () => <div>تنظیمات تم</div>,
+}));
+vi.mock('../../../menu/aboutAndUpdate/presentation/screens/about_screen', () => ({
+  AboutScreen: () => <div>درباره ما</div>,
+}));
+vi.mock('../../../menu/aboutAndUpdate/presentation/screens/update_screen', () => ({
+  UpdateScreen: () => <div>به روز رسانی</div>,
+}));
+vi.mock('../../../menu/ticketing/presentation/screens/ticketing_screen', () => ({
+  TicketingScreen: () => <div>تماس با ما</div>,
+}));
 
 const API = 'http://api.test';
 let userAnswer: () => Response;

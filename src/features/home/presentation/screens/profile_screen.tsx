@@ -34,11 +34,11 @@ import { ProfileHeader, ProfileScoreCard } from '../widgets/profile_header';
 import { BiometricToggleSheet } from '../widgets/biometric_toggle_sheet';
 import { LogoutDialogContent } from '../widgets/logout_dialog';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { EditScreen } from '../../../menu/editUser/presentation/screens/edit_screen';
 
 const AllTransactionScreen = namedScreen('AllTransactionScreen');
 
 const PersonalizationScreen = namedScreen('PersonalizationScreen');
-const EditScreen = namedScreen('EditScreen');
 const ThemeSelectionScreen = namedScreen('ThemeSelectionScreen');
 const UpdateScreen = namedScreen('UpdateScreen');
 const AboutScreen = namedScreen('AboutScreen');
@@ -84,10 +84,10 @@ export function ProfileScreen() {
     setTimeout(() => void navigator.push(screen), 1);
   };
 
-  // The profile editor (a stand-in until it is built) is handed `view.user`,
-  // null before any load; the profile reloads when it closes.
+  // The editor starts from the record shown (none before any load); the
+  // profile reloads when it closes.
   const navigateToEditProfile = async () => {
-    await navigator.push(<EditScreen />);
+    await navigator.push(<EditScreen userInfo={Promise.resolve(view.user)} />);
     void loadUserData();
   };
 
@@ -96,7 +96,7 @@ export function ProfileScreen() {
   };
 
   const showThemeSelectionModal = () => {
-    void navigator.push(<ThemeSelectionScreen />);
+    void showAppBottomSheet(navigator, () => <ThemeSelectionScreen />, { label: 'تنظیمات تم' });
   };
 
   const showBiometricToggleModal = async () => {
