@@ -5,7 +5,9 @@ import config from './config';
 import home from './home';
 import health from './health';
 import bills from './bills';
+import profile from './profile';
+import tickets from './tickets';
 
 export type RouteModule = (app: FastifyInstance, state: SandboxState) => void;
 
-export const routeModules: RouteModule[] = [auth, config, home, health, bills];
+export const routeModules: RouteModule[] = [auth, config, home, health, bills, profile, tickets];
