@@ -338,7 +338,7 @@ export function EditScreen({ userInfo }: { userInfo?: Promise<UserData | null> }
           slotProps={{
             select: {
               displayEmpty: true,
-              inputProps: { 'aria-label': 'جنسیت' },
+              SelectDisplayProps: { 'aria-label': 'جنسیت' } as React.HTMLAttributes<HTMLDivElement>,
               renderValue: (v) =>
                 v === '' ? (
                   <Box component="span" sx={AppThemeHelpers.getHintStyle(x)}>

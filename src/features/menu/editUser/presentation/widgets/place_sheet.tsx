@@ -88,21 +88,21 @@ export function PlaceSheet<P extends Place>({
         ) : (
           <Box role="list" aria-label={title}>
             {shown.map((p, i) => (
-              <ButtonBase
-                key={p.id ?? `i${i}`}
-                role="listitem"
-                onClick={() => onPick(p)}
-                sx={{
-                  width: '100%',
-                  justifyContent: 'flex-start',
-                  px: 1.5,
-                  py: 1.5,
-                  borderBottom: `1px solid ${C.border(x)}`,
-                  ...AppThemeHelpers.getFormFieldStyle(x),
-                }}
-              >
-                {p.title ?? ''}
-              </ButtonBase>
+              <Box role="listitem" key={p.id ?? `i${i}`}>
+                <ButtonBase
+                  onClick={() => onPick(p)}
+                  sx={{
+                    width: '100%',
+                    justifyContent: 'flex-start',
+                    px: 1.5,
+                    py: 1.5,
+                    borderBottom: `1px solid ${C.border(x)}`,
+                    ...AppThemeHelpers.getFormFieldStyle(x),
+                  }}
+                >
+                  {p.title ?? ''}
+                </ButtonBase>
+              </Box>
             ))}
           </Box>
         )}
