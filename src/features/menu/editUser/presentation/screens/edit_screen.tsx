@@ -24,7 +24,7 @@ import { DotLoadingWidget } from '../../../../../common/widgets/dot_loading_widg
 import { fs } from '../../../../../config/text_scale';
 import type { UserData } from '../../../../home/data/models/user_model';
 import { EditApiProvider } from '../../data/data_source/edit_api_provider';
-import type { Cities, ProvinceData } from '../../data/models/all_state_model';
+import { AllStateModel, type Cities, type ProvinceData } from '../../data/models/all_state_model';
 import { EditUser } from '../../data/models/edit_user';
 import { AllEditRepository } from '../../repositories/all_edit_repository';
 import { EditCubit } from '../bloc/edit_cubit';
@@ -71,7 +71,7 @@ const EMPTY: Fields = {
 async function getState(): Promise<Provinces> {
   try {
     const result = await new AllEditRepository(locator.get(EditApiProvider)).fetchAllStateData();
-    if ('status' in result && result.status === 200) return result.data ?? null;
+    if (result instanceof AllStateModel && result.status === 200) return result.data ?? null;
     return null;
   } catch (e) {
     AppLogger.error('Error fetching states: ', e);
