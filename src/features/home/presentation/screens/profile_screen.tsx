@@ -24,6 +24,7 @@ import { Launcher } from '../../../../common/platform/launcher';
 import { Sharing } from '../../../../common/platform/share';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import type { UserData } from '../../data/models/user_model';
+import { EditScreen } from '../../../menu/editUser/presentation/screens/edit_screen';
 import { ProfileListModel } from '../utils/profile_list_model';
 import { DEFAULT_PROFILE_FIELDS, profileFieldsOf, type ProfileFields } from '../utils/profile_fields';
 import { getUser } from '../utils/profile_user';
@@ -34,7 +35,6 @@ import { ProfileHeader, ProfileScoreCard } from '../widgets/profile_header';
 import { BiometricToggleSheet } from '../widgets/biometric_toggle_sheet';
 import { LogoutDialogContent } from '../widgets/logout_dialog';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
-import { EditScreen } from '../../../menu/editUser/presentation/screens/edit_screen';
 
 const AllTransactionScreen = namedScreen('AllTransactionScreen');
 
