@@ -100,7 +100,7 @@ export default function home(app: FastifyInstance, state: SandboxState): void {
       status: 1,
       file_name: `pelmor-${v.version}.apk`,
       path: v.path,
-      size: '24.6 MB',
+      size: '24.6',
       updated_at: '2024-03-20T10:00:00.000Z',
       created_at: '2024-03-20T10:00:00.000Z',
     });

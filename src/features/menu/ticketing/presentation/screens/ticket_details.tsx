@@ -115,6 +115,8 @@ export function TicketDetails({ ticket }: { ticket: TicketData }) {
                   width: '25vw',
                   minWidth: 0,
                   height: 36,
+                  px: 1,
+                  whiteSpace: 'nowrap',
                   fontSize: fs(13),
                 }}
               >
