@@ -90,9 +90,21 @@ export const APP_SCREENS: ScreenTable = Object.freeze({
   GoldBuyScreen: placeholder('GoldBuyScreen', 'خرید طلا'),
   CrowdFundingScreen: placeholder('CrowdFundingScreen', 'تامین مالی جمعی'),
 
-  EditScreen: placeholder('EditScreen', 'حساب کاربری'),
-  ThemeSelectionScreen: placeholder('ThemeSelectionScreen', 'تنظیمات تم'),
-  AboutScreen: placeholder('AboutScreen', 'درباره ما'),
-  UpdateScreen: placeholder('UpdateScreen', 'به روز رسانی'),
-  TicketingScreen: placeholder('TicketingScreen', 'تماس با ما'),
+  EditScreen: lazy(() => import('./features/menu/editUser/presentation/screens/edit_screen'), 'EditScreen'),
+  ThemeSelectionScreen: lazy(
+    () => import('./features/menu/theme/presentation/screens/theme_selection_screen'),
+    'ThemeSelectionScreen',
+  ),
+  AboutScreen: lazy(
+    () => import('./features/menu/aboutAndUpdate/presentation/screens/about_screen'),
+    'AboutScreen',
+  ),
+  UpdateScreen: lazy(
+    () => import('./features/menu/aboutAndUpdate/presentation/screens/update_screen'),
+    'UpdateScreen',
+  ),
+  TicketingScreen: lazy(
+    () => import('./features/menu/ticketing/presentation/screens/ticketing_screen'),
+    'TicketingScreen',
+  ),
 });

@@ -10,6 +10,9 @@ import { BillsRepository } from './features/bill/repositories/bills_repository';
 import { HomeRepository } from './features/home/repositories/home_repository';
 import { SplashRepository } from './features/intro/repositories/splash_repository';
 import { HealthRepository } from './features/health/repositories/health_repository';
+import { AllEditRepository } from './features/menu/editUser/repositories/all_edit_repository';
+import { AllTicketRepository } from './features/menu/ticketing/repositories/all_ticket_repository';
+import { TicketingBloc } from './features/menu/ticketing/presentation/bloc/ticketing_bloc';
 
 afterEach(() => locator.reset());
 
@@ -28,7 +31,10 @@ describe('initLocator', () => {
       locator.get(HomeRepository),
       locator.get(SplashRepository),
       locator.get(HealthRepository),
+      locator.get(AllEditRepository),
+      locator.get(AllTicketRepository),
     ];
     for (const r of repositories) expect(r.apiProvider.dio).toBe(dio);
+    expect(locator.get(TicketingBloc).repository).toBe(locator.get(AllTicketRepository));
   });
 });

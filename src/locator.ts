@@ -15,14 +15,19 @@ import { ChargeApiProvider } from './features/charge_and_net/feature_charge/data
 import { NetApiProvider } from './features/charge_and_net/feature_net/data/data_source/net_api_provider';
 import { AllChargeRepository } from './features/charge_and_net/feature_charge/repositories/all_charge_repository';
 import { AllNetRepository } from './features/charge_and_net/feature_net/repositories/all_net_repository';
+import { EditApiProvider } from './features/menu/editUser/data/data_source/edit_api_provider';
+import { TicketApiProvider } from './features/menu/ticketing/data/data_source/ticket_api_provider';
 import { HomeRepository } from './features/home/repositories/home_repository';
 import { AuthRepository } from './features/auth/repositories/auth_repository';
 import { BillsRepository } from './features/bill/repositories/bills_repository';
 import { SplashRepository } from './features/intro/repositories/splash_repository';
 import { HealthRepository } from './features/health/repositories/health_repository';
+import { AllEditRepository } from './features/menu/editUser/repositories/all_edit_repository';
+import { AllTicketRepository } from './features/menu/ticketing/repositories/all_ticket_repository';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { BillsBloc } from './features/bill/presentation/bloc/bills_bloc';
 import { HealthBloc } from './features/health/presentation/bloc/health_bloc';
+import { TicketingBloc } from './features/menu/ticketing/presentation/bloc/ticketing_bloc';
 
 export { locator };
 
@@ -61,6 +66,8 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(HealthApiProvider, new HealthApiProvider(dio()));
   locator.registerLazySingleton(ChargeApiProvider, () => new ChargeApiProvider(dio()));
   locator.registerLazySingleton(NetApiProvider, () => new NetApiProvider(dio()));
+  locator.registerLazySingleton(EditApiProvider, () => new EditApiProvider(dio()));
+  locator.registerLazySingleton(TicketApiProvider, () => new TicketApiProvider(dio()));
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -73,9 +80,15 @@ export async function initLocator(): Promise<void> {
     () => new AllChargeRepository(locator.get(ChargeApiProvider)),
   );
   locator.registerLazySingleton(AllNetRepository, () => new AllNetRepository(locator.get(NetApiProvider)));
+  locator.registerLazySingleton(AllEditRepository, () => new AllEditRepository(locator.get(EditApiProvider)));
+  locator.registerLazySingleton(
+    AllTicketRepository,
+    () => new AllTicketRepository(locator.get(TicketApiProvider)),
+  );
 
   // Registered for completeness; screens create their own from the repositories.
   locator.registerSingleton(AuthBloc, new AuthBloc(locator.get(AuthRepository)));
   locator.registerSingleton(BillsBloc, new BillsBloc(locator.get(BillsRepository)));
+  locator.registerLazySingleton(TicketingBloc, () => new TicketingBloc(locator.get(AllTicketRepository)));
   locator.registerSingleton(HealthBloc, new HealthBloc(locator.get(HealthRepository)));
 }

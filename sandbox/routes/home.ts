@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { sessionOf } from '../auth_guard';
 import { fail, ok, text } from '../envelope';
+import { storedProfile } from './profile';
 
 interface VersionRecord {
   version: string;
@@ -50,7 +51,7 @@ function userRecord(phone: string): Record<string, unknown> {
     birthday: '1370/05/21',
     city_id: '301',
     first_name: 'علی',
-    gender: 'male',
+    gender: '1',
     last_name: 'محمدی',
     national_code: '0012345679',
     province_id: '8',
@@ -86,7 +87,7 @@ export default function home(app: FastifyInstance, state: SandboxState): void {
       user = userRecord(phone);
       f.users.set(phone, user);
     }
-    return ok([user]);
+    return ok([{ ...user, ...storedProfile(state, phone) }]);
   });
 
   app.post('/api/v1/versioning/index', async () => {
@@ -99,7 +100,7 @@ export default function home(app: FastifyInstance, state: SandboxState): void {
       status: 1,
       file_name: `pelmor-${v.version}.apk`,
       path: v.path,
-      size: '24.6 MB',
+      size: '24.6',
       updated_at: '2024-03-20T10:00:00.000Z',
       created_at: '2024-03-20T10:00:00.000Z',
     });

@@ -6,7 +6,18 @@ import home from './home';
 import health from './health';
 import bills from './bills';
 import chargeAndNet from './charge_and_net';
+import profile from './profile';
+import tickets from './tickets';
 
 export type RouteModule = (app: FastifyInstance, state: SandboxState) => void;
 
-export const routeModules: RouteModule[] = [auth, config, home, health, bills, chargeAndNet];
+export const routeModules: RouteModule[] = [
+  auth,
+  config,
+  home,
+  health,
+  bills,
+  chargeAndNet,
+  profile,
+  tickets,
+];

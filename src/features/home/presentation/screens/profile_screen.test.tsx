@@ -25,6 +25,31 @@ vi.mock('./personalization_screen', () => ({ PersonalizationScreen: () => <div>�
 vi.mock('../../../report/transaction/presentation/screens/all_transaction_screen', () => ({
   AllTransactionScreen: () => <div>صفحه تراکنش</div>,
 }));
+vi.mock('../../../menu/editUser/presentation/screens/edit_screen', async () => {
+  const { useEffect, useState } = await import('react');
+  return {
+    // Shows the name of the record it was handed.
+    EditScreen: ({ userInfo }: { userInfo?: Promise<{ firstName?: string } | null> }) => {
+      const [name, setName] = useState('');
+      useEffect(() => {
+        void userInfo?.then((u) => setName(u?.firstName ?? 'بدون کاربر'));
+      }, [userInfo]);
+      return <div>ویرایش کاربر {name}</div>;
+    },
+  };
+});
+vi.mock('../../../menu/theme/presentation/screens/theme_selection_screen', () => ({
+  ThemeSelectionScreen: () => <div>تنظیمات تم</div>,
+}));
+vi.mock('../../../menu/aboutAndUpdate/presentation/screens/about_screen', () => ({
+  AboutScreen: () => <div>درباره ما</div>,
+}));
+vi.mock('../../../menu/aboutAndUpdate/presentation/screens/update_screen', () => ({
+  UpdateScreen: () => <div>به روز رسانی</div>,
+}));
+vi.mock('../../../menu/ticketing/presentation/screens/ticketing_screen', () => ({
+  TicketingScreen: () => <div>تماس با ما</div>,
+}));
 
 const API = 'http://api.test';
 let userAnswer: () => Response;
@@ -205,6 +230,19 @@ describe('profile menu', () => {
     await waitFor(() => expect(nav.stack).toHaveLength(3));
     const routes = document.querySelectorAll<HTMLElement>('[data-route]');
     expect(await within(routes[routes.length - 1]).findByText(shown)).toBeInTheDocument();
+  });
+
+  it('the profile editor starts from the record the profile shows', async () => {
+    userAnswer = answerWith({
+      status: 200,
+      message: 'ok',
+      data: [{ _id: 'u1', first_name: 'مریم' }],
+      error: null,
+    });
+    showProfile();
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('مریم'));
+    await userEvent.click(row('حساب کاربری'));
+    expect(await screen.findByText('ویرایش کاربر مریم')).toBeInTheDocument();
   });
 
   it('closing the profile editor loads the user again', async () => {

@@ -24,6 +24,7 @@ import { Launcher } from '../../../../common/platform/launcher';
 import { Sharing } from '../../../../common/platform/share';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import type { UserData } from '../../data/models/user_model';
+import { EditScreen } from '../../../menu/editUser/presentation/screens/edit_screen';
 import { ProfileListModel } from '../utils/profile_list_model';
 import { DEFAULT_PROFILE_FIELDS, profileFieldsOf, type ProfileFields } from '../utils/profile_fields';
 import { getUser } from '../utils/profile_user';
@@ -38,7 +39,6 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 const AllTransactionScreen = namedScreen('AllTransactionScreen');
 
 const PersonalizationScreen = namedScreen('PersonalizationScreen');
-const EditScreen = namedScreen('EditScreen');
 const ThemeSelectionScreen = namedScreen('ThemeSelectionScreen');
 const UpdateScreen = namedScreen('UpdateScreen');
 const AboutScreen = namedScreen('AboutScreen');
@@ -84,10 +84,10 @@ export function ProfileScreen() {
     setTimeout(() => void navigator.push(screen), 1);
   };
 
-  // The profile editor (a stand-in until it is built) is handed `view.user`,
-  // null before any load; the profile reloads when it closes.
+  // The editor starts from the record shown (none before any load); the
+  // profile reloads when it closes.
   const navigateToEditProfile = async () => {
-    await navigator.push(<EditScreen />);
+    await navigator.push(<EditScreen userInfo={Promise.resolve(view.user)} />);
     void loadUserData();
   };
 
@@ -96,7 +96,7 @@ export function ProfileScreen() {
   };
 
   const showThemeSelectionModal = () => {
-    void navigator.push(<ThemeSelectionScreen />);
+    void showAppBottomSheet(navigator, () => <ThemeSelectionScreen />, { label: 'تنظیمات تم' });
   };
 
   const showBiometricToggleModal = async () => {
