@@ -19,6 +19,9 @@ import { HealthRepository } from './features/health/repositories/health_reposito
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { BillsBloc } from './features/bill/presentation/bloc/bills_bloc';
 import { HealthBloc } from './features/health/presentation/bloc/health_bloc';
+import { WalletApiProvider } from './features/wallet/data/data_source/wallet_api_provider';
+import { WalletRepository } from './features/wallet/repositories/wallet_repository';
+import { WalletBloc } from './features/wallet/presentation/bloc/wallet_bloc';
 
 export { locator };
 
@@ -55,6 +58,7 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(AuthApiProvider, new AuthApiProvider(dio()));
   locator.registerSingleton(ConfigApiProvider, new ConfigApiProvider(dio()));
   locator.registerSingleton(HealthApiProvider, new HealthApiProvider(dio()));
+  locator.registerLazySingleton(WalletApiProvider, () => new WalletApiProvider(dio()));
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -62,9 +66,11 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(BillsRepository, new BillsRepository(locator.get(BillsApiProvider)));
   locator.registerSingleton(SplashRepository, new SplashRepository(locator.get(ConfigApiProvider)));
   locator.registerSingleton(HealthRepository, new HealthRepository(locator.get(HealthApiProvider)));
+  locator.registerLazySingleton(WalletRepository, () => new WalletRepository(locator.get(WalletApiProvider)));
 
   // Registered for completeness; screens create their own from the repositories.
   locator.registerSingleton(AuthBloc, new AuthBloc(locator.get(AuthRepository)));
   locator.registerSingleton(BillsBloc, new BillsBloc(locator.get(BillsRepository)));
   locator.registerSingleton(HealthBloc, new HealthBloc(locator.get(HealthRepository)));
+  locator.registerLazySingleton(WalletBloc, () => new WalletBloc(locator.get(WalletRepository)));
 }
