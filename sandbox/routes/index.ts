@@ -5,7 +5,21 @@ import config from './config';
 import home from './home';
 import health from './health';
 import bills from './bills';
+import wallet from './wallet';
+import pelPlus from './pel_plus';
+import transaction from './transaction';
+import repeat from './repeat';
 
 export type RouteModule = (app: FastifyInstance, state: SandboxState) => void;
 
-export const routeModules: RouteModule[] = [auth, config, home, health, bills];
+export const routeModules: RouteModule[] = [
+  auth,
+  config,
+  home,
+  health,
+  bills,
+  wallet,
+  pelPlus,
+  transaction,
+  repeat,
+];
