@@ -11,6 +11,10 @@ import { BillsApiProvider } from './features/bill/data/data_source/bills_api_pro
 import { AuthApiProvider } from './features/auth/data/data_source/auth_api_provider';
 import { ConfigApiProvider } from './features/intro/data/data_source/config_api_provider';
 import { HealthApiProvider } from './features/health/data/data_source/health_api_provider';
+import { ChargeApiProvider } from './features/charge_and_net/feature_charge/data/data_source/charge_api_provider';
+import { NetApiProvider } from './features/charge_and_net/feature_net/data/data_source/net_api_provider';
+import { AllChargeRepository } from './features/charge_and_net/feature_charge/repositories/all_charge_repository';
+import { AllNetRepository } from './features/charge_and_net/feature_net/repositories/all_net_repository';
 import { HomeRepository } from './features/home/repositories/home_repository';
 import { AuthRepository } from './features/auth/repositories/auth_repository';
 import { BillsRepository } from './features/bill/repositories/bills_repository';
@@ -58,6 +62,8 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(AuthApiProvider, new AuthApiProvider(dio()));
   locator.registerSingleton(ConfigApiProvider, new ConfigApiProvider(dio()));
   locator.registerSingleton(HealthApiProvider, new HealthApiProvider(dio()));
+  locator.registerLazySingleton(ChargeApiProvider, () => new ChargeApiProvider(dio()));
+  locator.registerLazySingleton(NetApiProvider, () => new NetApiProvider(dio()));
   locator.registerLazySingleton(WalletApiProvider, () => new WalletApiProvider(dio()));
 
   // Repositories, each on its own API provider.
@@ -66,6 +72,11 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(BillsRepository, new BillsRepository(locator.get(BillsApiProvider)));
   locator.registerSingleton(SplashRepository, new SplashRepository(locator.get(ConfigApiProvider)));
   locator.registerSingleton(HealthRepository, new HealthRepository(locator.get(HealthApiProvider)));
+  locator.registerLazySingleton(
+    AllChargeRepository,
+    () => new AllChargeRepository(locator.get(ChargeApiProvider)),
+  );
+  locator.registerLazySingleton(AllNetRepository, () => new AllNetRepository(locator.get(NetApiProvider)));
   locator.registerLazySingleton(WalletRepository, () => new WalletRepository(locator.get(WalletApiProvider)));
 
   // Registered for completeness; screens create their own from the repositories.
