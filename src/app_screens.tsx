@@ -60,7 +60,7 @@ export const APP_SCREENS: ScreenTable = Object.freeze({
   AllNetScreen: placeholder('AllNetScreen', 'خرید بسته'),
   FinesScreen,
 
-  WalletScreen: placeholder('WalletScreen', 'کیف پول'),
+  WalletScreen: lazy(() => import('./features/wallet/presentation/screens/wallet_screen'), 'WalletScreen'),
   PelPlusScreen: placeholder('PelPlusScreen', 'di roza'),
 
   Card2ibanScreen: placeholder('Card2ibanScreen', 'کارت به شبا'),
