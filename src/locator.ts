@@ -26,6 +26,8 @@ import { HealthBloc } from './features/health/presentation/bloc/health_bloc';
 import { WalletApiProvider } from './features/wallet/data/data_source/wallet_api_provider';
 import { WalletRepository } from './features/wallet/repositories/wallet_repository';
 import { WalletBloc } from './features/wallet/presentation/bloc/wallet_bloc';
+import { PelPlusApiProvider } from './features/pel_plus/data/data_source/pel_plus_api_provider';
+import { PelPlusRepository } from './features/pel_plus/repositories/pel_plus_repository';
 
 export { locator };
 
@@ -65,6 +67,7 @@ export async function initLocator(): Promise<void> {
   locator.registerLazySingleton(ChargeApiProvider, () => new ChargeApiProvider(dio()));
   locator.registerLazySingleton(NetApiProvider, () => new NetApiProvider(dio()));
   locator.registerLazySingleton(WalletApiProvider, () => new WalletApiProvider(dio()));
+  locator.registerLazySingleton(PelPlusApiProvider, () => new PelPlusApiProvider(dio()));
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -78,6 +81,10 @@ export async function initLocator(): Promise<void> {
   );
   locator.registerLazySingleton(AllNetRepository, () => new AllNetRepository(locator.get(NetApiProvider)));
   locator.registerLazySingleton(WalletRepository, () => new WalletRepository(locator.get(WalletApiProvider)));
+  locator.registerLazySingleton(
+    PelPlusRepository,
+    () => new PelPlusRepository(locator.get(PelPlusApiProvider)),
+  );
 
   // Registered for completeness; screens create their own from the repositories.
   locator.registerSingleton(AuthBloc, new AuthBloc(locator.get(AuthRepository)));
