@@ -28,6 +28,8 @@ import { WalletRepository } from './features/wallet/repositories/wallet_reposito
 import { WalletBloc } from './features/wallet/presentation/bloc/wallet_bloc';
 import { PelPlusApiProvider } from './features/pel_plus/data/data_source/pel_plus_api_provider';
 import { PelPlusRepository } from './features/pel_plus/repositories/pel_plus_repository';
+import { TransactionApiProvider } from './features/report/transaction/data/data_source/transaction_api_provider';
+import { AllTransactionRepository } from './features/report/transaction/repositories/all_transaction_repository';
 
 export { locator };
 
@@ -68,6 +70,7 @@ export async function initLocator(): Promise<void> {
   locator.registerLazySingleton(NetApiProvider, () => new NetApiProvider(dio()));
   locator.registerLazySingleton(WalletApiProvider, () => new WalletApiProvider(dio()));
   locator.registerLazySingleton(PelPlusApiProvider, () => new PelPlusApiProvider(dio()));
+  locator.registerLazySingleton(TransactionApiProvider, () => new TransactionApiProvider(dio()));
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -84,6 +87,10 @@ export async function initLocator(): Promise<void> {
   locator.registerLazySingleton(
     PelPlusRepository,
     () => new PelPlusRepository(locator.get(PelPlusApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllTransactionRepository,
+    () => new AllTransactionRepository(locator.get(TransactionApiProvider)),
   );
 
   // Registered for completeness; screens create their own from the repositories.
