@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 /** The fixed sign-in code of the sandbox (documented in the README). */
 export const TEST_OTP_CODE = '1234';
 
-/** The balance of a user the sandbox has not seen yet, in rials. */
-export const SEEDED_WALLET = 1_250_000;
+/** The balance every user's wallet starts with. */
+export const WALLET_SEED_RIALS = 1_250_000;
 
 export interface SessionInfo {
   phone: string;
@@ -29,16 +29,8 @@ export class SandboxState {
   readonly held = new Map<string, Array<() => void>>();
   readonly holding = new Set<string>();
   features = new Map<string, unknown>();
-  /** Wallet balances in rials, by phone; a new user starts with a seeded balance. */
+  /** Wallet balances in whole rials, per phone; every feature that pays from or tops up the wallet shares them. */
   readonly wallets = new Map<string, number>();
-
-  walletOf(phone: string): number {
-    return this.wallets.get(phone) ?? SEEDED_WALLET;
-  }
-
-  setWallet(phone: string, rials: number): void {
-    this.wallets.set(phone, rials);
-  }
 
   issueToken(phone: string): string {
     const token = randomBytes(24).toString('base64url');
@@ -56,7 +48,19 @@ export class SandboxState {
     return v;
   }
 
+  /** A user's wallet balance in whole rials; a new user starts with the seed balance. */
+  walletOf(phone: string): number {
+    return this.wallets.get(phone) ?? WALLET_SEED_RIALS;
+  }
+
+  setWallet(phone: string, rials: number): void {
+    if (!Number.isSafeInteger(rials) || rials < 0)
+      throw new RangeError('a wallet holds whole, non-negative rials');
+    this.wallets.set(phone, rials);
+  }
+
   reset(): void {
+    this.wallets.clear();
     this.sessions.clear();
     this.requests.length = 0;
     this.nextStatus.clear();
@@ -64,6 +68,5 @@ export class SandboxState {
     this.held.clear();
     this.holding.clear();
     this.features = new Map();
-    this.wallets.clear();
   }
 }

@@ -56,8 +56,14 @@ export const APP_SCREENS: ScreenTable = Object.freeze({
   ),
 
   AllTciScreen: lazy(() => import('./features/bill/presentation/screens/all_bills_screen'), 'AllTciScreen'),
-  AllChargeScreen: placeholder('AllChargeScreen', 'خرید شارژ'),
-  AllNetScreen: placeholder('AllNetScreen', 'خرید بسته'),
+  AllChargeScreen: lazy(
+    () => import('./features/charge_and_net/feature_charge/presentation/screens/all_charge_screen'),
+    'AllChargeScreen',
+  ),
+  AllNetScreen: lazy(
+    () => import('./features/charge_and_net/feature_net/presentation/screens/all_net_screen'),
+    'AllNetScreen',
+  ),
   FinesScreen,
 
   WalletScreen: lazy(() => import('./features/wallet/presentation/screens/wallet_screen'), 'WalletScreen'),

@@ -236,12 +236,12 @@ function reject(reply: FastifyReply, check: NonNullable<Check>) {
   return fail(reply, check.status, check.message);
 }
 
-const escapeHtml = (v: string) =>
+export const escapeHtml = (v: string) =>
   v.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-const groupDigits = (v: string) => v.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+export const groupDigits = (v: string) => v.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
-function payPage(title: string, body: string): string {
+export function payPage(title: string, body: string): string {
   return `<!doctype html>
 <html lang="fa" dir="rtl">
 <head>
@@ -264,7 +264,7 @@ function payPage(title: string, body: string): string {
 </html>`;
 }
 
-function returnLink(): string {
+export function returnLink(): string {
   return `<a class="back" id="return" href="${APP_RETURN_LINK}">بازگشت به برنامه</a>
 <p class="note">این پیوند فقط روی گوشی‌ای که برنامه روی آن نصب است به برنامه برمی‌گردد؛ در مرورگر رایانه کاری انجام نمی‌دهد.</p>`;
 }

@@ -132,7 +132,11 @@ export default function home(app: FastifyInstance, state: SandboxState): void {
     const f = feature();
     const phone = text(body, 'phone');
     const wallet = text(body, 'wallet');
-    if (phone && wallet !== undefined) f.wallets.set(phone, wallet);
+    // A balance of digits is the user's real balance; any other text is only what the summary says.
+    if (phone && wallet !== undefined && /^\d+$/.test(wallet)) {
+      state.setWallet(phone, Number(wallet));
+      f.wallets.delete(phone);
+    } else if (phone && wallet !== undefined) f.wallets.set(phone, wallet);
     for (const key of ['price-BTC', 'price-burse', 'price-gold', 'price-coin'] as const) {
       const v = text(body, key);
       if (v !== undefined) f.prices[key] = v;

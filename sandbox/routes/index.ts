@@ -5,6 +5,7 @@ import config from './config';
 import home from './home';
 import health from './health';
 import bills from './bills';
+import chargeAndNet from './charge_and_net';
 import wallet from './wallet';
 import pelPlus from './pel_plus';
 import transaction from './transaction';
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   home,
   health,
   bills,
+  chargeAndNet,
   wallet,
   pelPlus,
   transaction,

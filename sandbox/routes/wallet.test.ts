@@ -95,4 +95,18 @@ describe('reports', () => {
       expect.arrayContaining(['bundle', 'chage_popup']),
     );
   });
+
+  it('repeats purchases the top-up and bundle routes accept', async () => {
+    const rep = (await post('/api/v1/report/repeat')).json().data;
+    for (const r of rep) {
+      const path = r.type === 'bundle' ? '/api/v1/net/buy' : '/api/v1/charge/buy';
+      const res = await post(path, {
+        mobile: r.mobile,
+        amount: r.package.amount,
+        id: r.package._id,
+        wallet: false,
+      });
+      expect(res.statusCode).toBe(200);
+    }
+  });
 });

@@ -237,6 +237,7 @@ export function PurchaseConfirmView({
         style={{ borderTop: `1px solid ${border}` }}
       >
         <Button
+          data-testid="pay-button"
           fullWidth
           disabled={busy}
           aria-busy={busy}

@@ -195,6 +195,18 @@ describe('HomeScreen', () => {
     expect(getPreferences().getString('wallet')).toBe('5000');
   });
 
+  it.each([
+    ['2,500,000', '2500000'],
+    ['12.5', '5000'],
+    ['موجودی', '5000'],
+  ])('a wallet of %j leaves %j stored: whole rials only', async (wallet, stored) => {
+    await getPreferences().setString('wallet', '5000');
+    homeAnswer = () => HttpResponse.json(envelope([{ ...PRICES, wallet }]));
+    showHome();
+    await waitFor(() => expect(price('سکه بهار آزادی')).toHaveTextContent('612,500,000 ریال'));
+    await waitFor(() => expect(getPreferences().getString('wallet')).toBe(stored));
+  });
+
   it('an empty summary shows "-----" and stores nothing', async () => {
     homeAnswer = () => HttpResponse.json(envelope([]));
     showHome();

@@ -1,0 +1,48 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { CustomDio } from '../../../common/utils/dio_utils/custom_dio';
+import { ChargeApiProvider } from '../feature_charge/data/data_source/charge_api_provider';
+import { AllChargeRepository } from '../feature_charge/repositories/all_charge_repository';
+import { NetApiProvider } from '../feature_net/data/data_source/net_api_provider';
+import { AllNetRepository } from '../feature_net/repositories/all_net_repository';
+
+const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+
+export function answer(data: unknown, status = 200): AxiosResponse {
+  return { status, statusText: '', data, headers: {}, config };
+}
+
+export function refused(status: number, data: unknown): AxiosError {
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    answer(data, status),
+  );
+}
+
+export const noAnswer = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+
+export interface SentRequest {
+  url: string;
+  /** The body as it goes on the wire. */
+  json: string;
+}
+
+/** Repositories over a client that records what is posted and ends each call with `outcome()`. */
+export function fakeClient(outcome: () => AxiosResponse | Error | Promise<AxiosResponse>) {
+  const sent: SentRequest[] = [];
+  const postRequest = (url: string, body: unknown) => {
+    sent.push({ url, json: JSON.stringify(body) });
+    const o = outcome();
+    return o instanceof Error ? Promise.reject(o) : Promise.resolve(o);
+  };
+  const dio = { postRequest, getRequest: postRequest } as unknown as CustomDio;
+  return {
+    sent,
+    charge: new AllChargeRepository(new ChargeApiProvider(dio)),
+    net: new AllNetRepository(new NetApiProvider(dio)),
+  };
+}
+
+export const envelope = (data: unknown) => ({ status: 200, message: 'ok', data, error: null });
