@@ -11,6 +11,9 @@ import { HomeRepository } from './features/home/repositories/home_repository';
 import { SplashRepository } from './features/intro/repositories/splash_repository';
 import { HealthRepository } from './features/health/repositories/health_repository';
 import { WalletRepository } from './features/wallet/repositories/wallet_repository';
+import { PelPlusRepository } from './features/pel_plus/repositories/pel_plus_repository';
+import { AllTransactionRepository } from './features/report/transaction/repositories/all_transaction_repository';
+import { AllRepeatRepository } from './features/report/repeat/repositories/all_repeat_repository';
 
 afterEach(() => locator.reset());
 
@@ -30,6 +33,9 @@ describe('initLocator', () => {
       locator.get(SplashRepository),
       locator.get(HealthRepository),
       locator.get(WalletRepository),
+      locator.get(PelPlusRepository),
+      locator.get(AllTransactionRepository),
+      locator.get(AllRepeatRepository),
     ];
     for (const r of repositories) expect(r.apiProvider.dio).toBe(dio);
   });

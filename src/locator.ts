@@ -30,6 +30,8 @@ import { PelPlusApiProvider } from './features/pel_plus/data/data_source/pel_plu
 import { PelPlusRepository } from './features/pel_plus/repositories/pel_plus_repository';
 import { TransactionApiProvider } from './features/report/transaction/data/data_source/transaction_api_provider';
 import { AllTransactionRepository } from './features/report/transaction/repositories/all_transaction_repository';
+import { RepeatApiProvider } from './features/report/repeat/data/data_source/repeat_api_provider';
+import { AllRepeatRepository } from './features/report/repeat/repositories/all_repeat_repository';
 
 export { locator };
 
@@ -71,6 +73,7 @@ export async function initLocator(): Promise<void> {
   locator.registerLazySingleton(WalletApiProvider, () => new WalletApiProvider(dio()));
   locator.registerLazySingleton(PelPlusApiProvider, () => new PelPlusApiProvider(dio()));
   locator.registerLazySingleton(TransactionApiProvider, () => new TransactionApiProvider(dio()));
+  locator.registerLazySingleton(RepeatApiProvider, () => new RepeatApiProvider(dio()));
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -91,6 +94,10 @@ export async function initLocator(): Promise<void> {
   locator.registerLazySingleton(
     AllTransactionRepository,
     () => new AllTransactionRepository(locator.get(TransactionApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllRepeatRepository,
+    () => new AllRepeatRepository(locator.get(RepeatApiProvider)),
   );
 
   // Registered for completeness; screens create their own from the repositories.
