@@ -31,16 +31,20 @@ export function ConfirmWalletScreen({ amount }: { amount: string }) {
   // The bank page comes back through an app link; only its host is read.
   usePaymentReturn();
 
-  useBlocListener(bloc, (state) => {
-    const status = state.walletPaymentDataStatus;
-    if (status instanceof WalletPaymentDataError) {
-      CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, ERROR_RED);
-    } else if (status instanceof WalletPaymentDataCompleted) {
-      const url = gatewayUrl(status.model.data);
-      if (url) void launchPaymentPage(url);
-      else CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, ERROR_RED);
-    }
-  });
+  useBlocListener(
+    bloc,
+    (state) => {
+      const status = state.walletPaymentDataStatus;
+      if (status instanceof WalletPaymentDataError) {
+        CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, ERROR_RED);
+      } else if (status instanceof WalletPaymentDataCompleted) {
+        const url = gatewayUrl(status.model.data);
+        if (url) void launchPaymentPage(url);
+        else CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, ERROR_RED);
+      }
+    },
+    (p, n) => p.walletPaymentDataStatus !== n.walletPaymentDataStatus,
+  );
 
   const pay = () => {
     if (!paying) void bloc.add(new WalletPayment(amount));
