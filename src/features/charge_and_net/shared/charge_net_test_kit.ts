@@ -30,11 +30,11 @@ export interface SentRequest {
 }
 
 /** Repositories over a client that records what is posted and ends each call with `outcome()`. */
-export function fakeClient(outcome: () => AxiosResponse | Error | Promise<AxiosResponse>) {
+export function fakeClient(outcome: (url: string) => AxiosResponse | Error | Promise<AxiosResponse>) {
   const sent: SentRequest[] = [];
   const postRequest = (url: string, body: unknown) => {
     sent.push({ url, json: JSON.stringify(body) });
-    const o = outcome();
+    const o = outcome(url);
     return o instanceof Error ? Promise.reject(o) : Promise.resolve(o);
   };
   const dio = { postRequest, getRequest: postRequest } as unknown as CustomDio;

@@ -109,6 +109,7 @@ export function PurchaseConfirmView({
                 </Box>
                 <Box
                   component="span"
+                  dir={r.clamp || r.amount ? undefined : 'ltr'}
                   sx={
                     r.clamp
                       ? {
@@ -120,7 +121,7 @@ export function PurchaseConfirmView({
                           WebkitBoxOrient: 'vertical',
                           overflow: 'hidden',
                         }
-                      : { fontSize: fs(r.amount ? 16 : 15), fontWeight: 700, direction: 'ltr' }
+                      : { fontSize: fs(r.amount ? 16 : 15), fontWeight: 700 }
                   }
                   style={{ color: r.amount ? ORANGE : text }}
                 >
@@ -220,7 +221,7 @@ export function PurchaseConfirmView({
                       style={{ color: text }}
                     >
                       {'موجودی: '}
-                      <Box component="span" sx={{ fontWeight: 700, direction: 'ltr' }}>
+                      <Box component="span" sx={{ fontWeight: 700 }}>
                         {`${formatAmount(flow.balance)} ریال`}
                       </Box>
                     </Box>

@@ -92,7 +92,9 @@ export function PurchaseReceiptView({ record }: { record: PurchaseReceipt }) {
               <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <Box
                   component="span"
-                  sx={{ fontSize: fs(15), fontWeight: 600, direction: 'ltr' }}
+                  // Numbers, dates and codes read left to right; an amount with its unit does not.
+                  dir={r.label === 'مبلغ' ? undefined : 'ltr'}
+                  sx={{ fontSize: fs(15), fontWeight: 600 }}
                   style={{ color: ConfirmNetThemeColors.getTextPrimary(x) }}
                 >
                   {r.value ?? ''}

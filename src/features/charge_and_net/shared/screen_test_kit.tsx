@@ -23,13 +23,13 @@ export type Outcome = AxiosResponse | Error | Promise<AxiosResponse>;
 export function screenWorld() {
   setServerHost('http://127.0.0.1:8080');
   const world = {
-    respond: (): Outcome => new Error('no answer set'),
+    respond: (_url: string): Outcome => new Error('no answer set'),
     launcher: new FakeLauncher(),
     navigator: new AppNavigator(),
     snack: vi.spyOn(CustomSnackBar, 'showSnack').mockImplementation(() => {}),
     client: undefined as unknown as ReturnType<typeof fakeClient>,
   };
-  world.client = fakeClient(() => world.respond());
+  world.client = fakeClient((url) => world.respond(url));
   launcherPort.set(world.launcher);
   locator.reset();
   locator.registerSingleton(AllChargeRepository, world.client.charge);

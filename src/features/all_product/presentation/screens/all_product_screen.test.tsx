@@ -13,6 +13,12 @@ import { calculateGridHeight, getCategoryBackgroundColor } from '../widgets/all_
 vi.mock('../../../bill/presentation/screens/all_bills_screen', () => ({
   AllTciScreen: () => <h1>bills-screen</h1>,
 }));
+vi.mock('../../../charge_and_net/feature_charge/presentation/screens/all_charge_screen', () => ({
+  AllChargeScreen: () => <h1>charge-screen</h1>,
+}));
+vi.mock('../../../charge_and_net/feature_net/presentation/screens/all_net_screen', () => ({
+  AllNetScreen: () => <h1>net-screen</h1>,
+}));
 
 const prefs = () => getPreferences();
 
@@ -174,8 +180,6 @@ describe('taps', () => {
     ['تامین مالی', S.CrowdFundingScreen, 'تامین مالی جمعی'],
     ['کد پستی', S.InquiryPostalCodeScreen, 'استعلام کد پستی'],
     ['رهگیری پستی', S.InquiryTrackingPostScreen, 'رهگیری مرسولات پستی'],
-    ['شارژ', S.AllChargeScreen, 'خرید شارژ'],
-    ['بسته اینترنت', S.AllNetScreen, 'خرید بسته'],
   ])('"%s" opens its screen over this one', (title, type, heading) => {
     const nav = show();
     fireEvent.click(screen.getByRole('button', { name: title }));
@@ -184,6 +188,17 @@ describe('taps', () => {
     expect(screen.getByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت', hidden: false }));
     expect(nav.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['شارژ', S.AllChargeScreen, 'charge-screen'],
+    ['بسته اینترنت', S.AllNetScreen, 'net-screen'],
+  ])('"%s" opens its screen over this one', async (title, type, heading) => {
+    const nav = show();
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    expect(nav.stack).toHaveLength(2);
+    expect(nav.top!.element).toMatchObject({ type });
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
   });
 
   it('the subscription tile opens the subscription screen', async () => {
