@@ -116,7 +116,7 @@ function CataloguePage({ model, active }: { model: PelPlusModel; active?: Active
           sx={{
             position: 'absolute',
             bottom: 8,
-            right: 16,
+            insetInlineStart: 16,
             m: 0,
             fontSize: fs(28),
             fontWeight: 700,

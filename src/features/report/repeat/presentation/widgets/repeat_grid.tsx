@@ -89,10 +89,10 @@ export function RepeatGrid({ cubit }: { cubit: RepeatCubit }) {
         border: `1px solid ${x.isDarkMode ? x.dividerColor : '#F1F1F1'}`,
         boxShadow: `0 2px 8px ${x.isDarkMode ? 'rgba(0,0,0,0.3)' : 'rgba(0,0,0,0.02)'}`,
         p: 2,
-        pr: 2.5,
+        paddingInlineStart: '20px',
       }}
     >
-      <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: 4, bgcolor: ORANGE }} />
+      <Box sx={{ position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: 4, bgcolor: ORANGE }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Repeat sx={{ color: x.isDarkMode ? x.primaryColor : CYAN }} />
         <Box

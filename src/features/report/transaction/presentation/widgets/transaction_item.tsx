@@ -127,13 +127,13 @@ export function TransactionItem({ item }: { item: TransactionData }) {
         bgcolor: x.surfaceColor,
         boxShadow: `0 2px 10px ${x.shadowColor}`,
         p: 2,
-        pr: 2.5,
+        paddingInlineStart: '20px',
         animation: `${slideIn} 300ms ease-out 100ms both`,
       }}
     >
       <Box
         data-testid="transaction-strip"
-        sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: 4, bgcolor: colour }}
+        sx={{ position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: 4, bgcolor: colour }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         {_buildStatusBadge()}
