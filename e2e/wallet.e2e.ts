@@ -57,6 +57,42 @@ describe('wallet', () => {
   });
 });
 
+describe('subscription', () => {
+  it('buys a package through the bank page, and it shows as the active package afterwards', async () => {
+    const { context, page } = await signedInPage(app, '09121110005');
+    await page.goto(app.baseUrl);
+    const openPelPlus = async () => {
+      await page.getByRole('button', { name: 'همه خدمات' }).first().click({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'di roza' }).click({ timeout: 10_000 });
+      await page.getByTestId('pel-plus-card').first().waitFor({ timeout: 10_000 });
+    };
+    await openPelPlus();
+    expect(await page.getByTestId('active-package').count()).toBe(0);
+    expect(norm(await page.getByTestId('pel-plus-price').first().textContent())).toBe('50,000 تومان');
+
+    await page.getByRole('button', { name: 'خرید اشتراک' }).first().click();
+    expect(norm(await page.getByTestId('pel-plus-amount').textContent({ timeout: 10_000 }))).toBe(
+      'مبلغ : 500,000 ریال',
+    );
+    const [bank] = await Promise.all([
+      context.waitForEvent('page', { timeout: 10_000 }),
+      page.getByRole('button', { name: 'پرداخت', exact: true }).click(),
+    ]);
+    await bank.waitForLoadState();
+    expect(norm(await bank.textContent('body'))).toContain('500,000');
+    await bank.getByRole('button', { name: 'پرداخت' }).click();
+    await bank.getByText('پرداخت با موفقیت انجام شد').waitFor();
+
+    await returnFromBank(page);
+    await expect.poll(() => page.locator('[data-route]').count(), { timeout: 10_000 }).toBe(1);
+    await openPelPlus();
+    const active = page.getByTestId('active-package');
+    await active.waitFor({ timeout: 10_000 });
+    expect(norm(await active.textContent())).toContain('تعداد کل : 10');
+    await context.close();
+  });
+});
+
 describe('report tabs', () => {
   it('list the transactions and the frequent purchases from the server', async () => {
     const { context, page } = await signedInPage(app, '09121110002');
