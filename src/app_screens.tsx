@@ -66,8 +66,11 @@ export const APP_SCREENS: ScreenTable = Object.freeze({
   ),
   FinesScreen,
 
-  WalletScreen: placeholder('WalletScreen', 'کیف پول'),
-  PelPlusScreen: placeholder('PelPlusScreen', 'di roza'),
+  WalletScreen: lazy(() => import('./features/wallet/presentation/screens/wallet_screen'), 'WalletScreen'),
+  PelPlusScreen: lazy(
+    () => import('./features/pel_plus/presentation/screens/pel_plus_screen'),
+    'PelPlusScreen',
+  ),
 
   Card2ibanScreen: placeholder('Card2ibanScreen', 'کارت به شبا'),
   Card2depositScreen: placeholder('Card2depositScreen', 'کارت به حساب'),

@@ -13,6 +13,10 @@ import { HealthRepository } from './features/health/repositories/health_reposito
 import { AllEditRepository } from './features/menu/editUser/repositories/all_edit_repository';
 import { AllTicketRepository } from './features/menu/ticketing/repositories/all_ticket_repository';
 import { TicketingBloc } from './features/menu/ticketing/presentation/bloc/ticketing_bloc';
+import { WalletRepository } from './features/wallet/repositories/wallet_repository';
+import { PelPlusRepository } from './features/pel_plus/repositories/pel_plus_repository';
+import { AllTransactionRepository } from './features/report/transaction/repositories/all_transaction_repository';
+import { AllRepeatRepository } from './features/report/repeat/repositories/all_repeat_repository';
 
 afterEach(() => locator.reset());
 
@@ -33,6 +37,10 @@ describe('initLocator', () => {
       locator.get(HealthRepository),
       locator.get(AllEditRepository),
       locator.get(AllTicketRepository),
+      locator.get(WalletRepository),
+      locator.get(PelPlusRepository),
+      locator.get(AllTransactionRepository),
+      locator.get(AllRepeatRepository),
     ];
     for (const r of repositories) expect(r.apiProvider.dio).toBe(dio);
     expect(locator.get(TicketingBloc).repository).toBe(locator.get(AllTicketRepository));

@@ -28,6 +28,15 @@ import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { BillsBloc } from './features/bill/presentation/bloc/bills_bloc';
 import { HealthBloc } from './features/health/presentation/bloc/health_bloc';
 import { TicketingBloc } from './features/menu/ticketing/presentation/bloc/ticketing_bloc';
+import { WalletApiProvider } from './features/wallet/data/data_source/wallet_api_provider';
+import { WalletRepository } from './features/wallet/repositories/wallet_repository';
+import { WalletBloc } from './features/wallet/presentation/bloc/wallet_bloc';
+import { PelPlusApiProvider } from './features/pel_plus/data/data_source/pel_plus_api_provider';
+import { PelPlusRepository } from './features/pel_plus/repositories/pel_plus_repository';
+import { TransactionApiProvider } from './features/report/transaction/data/data_source/transaction_api_provider';
+import { AllTransactionRepository } from './features/report/transaction/repositories/all_transaction_repository';
+import { RepeatApiProvider } from './features/report/repeat/data/data_source/repeat_api_provider';
+import { AllRepeatRepository } from './features/report/repeat/repositories/all_repeat_repository';
 
 export { locator };
 
@@ -68,6 +77,10 @@ export async function initLocator(): Promise<void> {
   locator.registerLazySingleton(NetApiProvider, () => new NetApiProvider(dio()));
   locator.registerLazySingleton(EditApiProvider, () => new EditApiProvider(dio()));
   locator.registerLazySingleton(TicketApiProvider, () => new TicketApiProvider(dio()));
+  locator.registerLazySingleton(WalletApiProvider, () => new WalletApiProvider(dio()));
+  locator.registerLazySingleton(PelPlusApiProvider, () => new PelPlusApiProvider(dio()));
+  locator.registerLazySingleton(TransactionApiProvider, () => new TransactionApiProvider(dio()));
+  locator.registerLazySingleton(RepeatApiProvider, () => new RepeatApiProvider(dio()));
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -85,10 +98,24 @@ export async function initLocator(): Promise<void> {
     AllTicketRepository,
     () => new AllTicketRepository(locator.get(TicketApiProvider)),
   );
+  locator.registerLazySingleton(WalletRepository, () => new WalletRepository(locator.get(WalletApiProvider)));
+  locator.registerLazySingleton(
+    PelPlusRepository,
+    () => new PelPlusRepository(locator.get(PelPlusApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllTransactionRepository,
+    () => new AllTransactionRepository(locator.get(TransactionApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllRepeatRepository,
+    () => new AllRepeatRepository(locator.get(RepeatApiProvider)),
+  );
 
   // Registered for completeness; screens create their own from the repositories.
   locator.registerSingleton(AuthBloc, new AuthBloc(locator.get(AuthRepository)));
   locator.registerSingleton(BillsBloc, new BillsBloc(locator.get(BillsRepository)));
   locator.registerLazySingleton(TicketingBloc, () => new TicketingBloc(locator.get(AllTicketRepository)));
   locator.registerSingleton(HealthBloc, new HealthBloc(locator.get(HealthRepository)));
+  locator.registerLazySingleton(WalletBloc, () => new WalletBloc(locator.get(WalletRepository)));
 }

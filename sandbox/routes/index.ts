@@ -8,6 +8,10 @@ import bills from './bills';
 import chargeAndNet from './charge_and_net';
 import profile from './profile';
 import tickets from './tickets';
+import wallet from './wallet';
+import pelPlus from './pel_plus';
+import transaction from './transaction';
+import repeat from './repeat';
 
 export type RouteModule = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -20,4 +24,8 @@ export const routeModules: RouteModule[] = [
   chargeAndNet,
   profile,
   tickets,
+  wallet,
+  pelPlus,
+  transaction,
+  repeat,
 ];

@@ -22,6 +22,9 @@ import { HomeApiProvider } from '../../data/data_source/home_api_provider';
 import { ProfileScreen } from './profile_screen';
 
 vi.mock('./personalization_screen', () => ({ PersonalizationScreen: () => <div>صفحه شخصی سازی</div> }));
+vi.mock('../../../wallet/presentation/screens/wallet_screen', () => ({
+  WalletScreen: () => <div>کیف پول</div>,
+}));
 vi.mock('../../../report/transaction/presentation/screens/all_transaction_screen', () => ({
   AllTransactionScreen: () => <div>صفحه تراکنش</div>,
 }));

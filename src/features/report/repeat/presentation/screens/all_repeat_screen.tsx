@@ -1,6 +1,18 @@
-import { EmptyTabPage } from '../../../../../common/widgets/empty_tab_page';
+import Box from '@mui/material/Box';
+import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
+import { locator } from '../../../../../common/locator_core';
+import { ReportAppBar } from '../../../shared/report_app_bar';
+import { AllRepeatRepository } from '../../repositories/all_repeat_repository';
+import { RepeatCubit } from '../bloc/repeat_cubit';
+import { RepeatGrid } from '../widgets/repeat_grid';
 
-// The frequent-purchases list comes with the reports feature.
+/** The frequent purchases: a tab of the shell, or a page of its own when pushed. */
 export function AllRepeatScreen() {
-  return <EmptyTabPage title="پر تکرار" />;
+  const cubit = useOwnedBloc(() => new RepeatCubit(locator.get(AllRepeatRepository)));
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <ReportAppBar title="ترکنش های پرتکرار" />
+      <RepeatGrid cubit={cubit} />
+    </Box>
+  );
 }

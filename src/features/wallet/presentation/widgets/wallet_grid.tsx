@@ -1,0 +1,196 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Payments from '@mui/icons-material/Payments';
+import { useBlocSelector } from '../../../../common/bloc/bloc_react';
+import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
+import { useNavigator } from '../../../../common/navigation/navigator_view';
+import { formatAmount } from '../../../../common/utils/digits';
+import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
+import { fs } from '../../../../config/text_scale';
+import { Wallet } from '../bloc/wallet_event';
+import type { WalletBloc } from '../bloc/wallet_bloc';
+import type { WalletModel } from '../../data/models/wallet_model';
+import { ConfirmWalletScreen } from '../screens/confirm_wallet_screen';
+import { amountInput, PRESET_AMOUNTS, validateTopUpAmount } from './wallet_amount';
+import { AMBER, walletAccent } from './wallet_colors';
+import { WalletHeader } from './wallet_header';
+
+/** The balance, the amount to add (typed or picked) and the top-up button. */
+export function WalletGrid({ bloc }: { bloc: WalletBloc }) {
+  const status = useBlocSelector(bloc, (s) => s.walletDataStatus);
+
+  // The balance load starts as soon as the page is set up.
+  useEffect(() => {
+    void bloc.add(new Wallet());
+  }, [bloc]);
+
+  switch (status.kind) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <DotLoadingWidget size={30} color={AMBER} />
+        </Box>
+      );
+    case 'error':
+      return <WalletError message={status.message} onRetry={() => void bloc.add(new Wallet())} />;
+    case 'completed':
+      return <BalancePage model={status.model} />;
+  }
+}
+
+function WalletError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const x = useThemeX();
+  return (
+    <Box
+      role="alert"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+        textAlign: 'center',
+      }}
+    >
+      <Box sx={{ fontSize: fs(15), color: x.primaryTextColor }}>{message}</Box>
+      <Button
+        variant="outlined"
+        onClick={onRetry}
+        sx={{ borderColor: walletAccent(x), color: walletAccent(x) }}
+      >
+        تلاش دوباره
+      </Button>
+    </Box>
+  );
+}
+
+function BalancePage({ model }: { model: WalletModel }) {
+  const x = useThemeX();
+  const accent = walletAccent(x);
+  const navigator = useNavigator();
+  const [amount, setAmount] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const formRef = useRef<HTMLFormElement>(null);
+  const balance = model.data?.balance;
+
+  const _selectAmount = (text: string) => setAmount(text);
+
+  // The message is checked only on a press, and stays until the next one.
+  const _handleTopUp = () => {
+    if (!formRef.current) return;
+    const message = validateTopUpAmount(amount);
+    setError(message);
+    if (message) return;
+    void navigator.push(<ConfirmWalletScreen amount={amount} />);
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 3, minHeight: 'calc(100% + 1px)' }}>
+        <WalletHeader title="شارژ کیف پول" />
+
+        <Box
+          data-testid="wallet-balance"
+          sx={{
+            borderRadius: '14px',
+            p: 2.5,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 2,
+            bgcolor: withOpacity(accent, 0.08),
+            border: `1px solid ${withOpacity(accent, 0.25)}`,
+          }}
+        >
+          <Box component="span" sx={{ fontSize: fs(15), color: x.secondaryTextColor }}>
+            موجودی:
+          </Box>
+          <Box component="span" sx={{ fontSize: fs(22), fontWeight: 800, color: accent, direction: 'ltr' }}>
+            {balance === undefined ? '-' : `${formatAmount(balance)} ریال`}
+          </Box>
+        </Box>
+
+        <Box
+          component="form"
+          ref={formRef}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            _handleTopUp();
+          }}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+        >
+          <Box sx={{ fontSize: fs(14), color: x.primaryTextColor }}>
+            مبلغ مورد نظر خود را وارد یا انتخاب کنید
+          </Box>
+          <TextField
+            value={amount}
+            onChange={(e) => setAmount(amountInput(e.target.value))}
+            placeholder="مبلغ به ریال"
+            error={!!error}
+            helperText={error}
+            fullWidth
+            slotProps={{
+              htmlInput: {
+                inputMode: 'numeric',
+                dir: 'ltr',
+                maxLength: 10,
+                'aria-label': 'مبلغ به ریال',
+              },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <Payments sx={{ color: x.secondaryTextColor }} />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            {PRESET_AMOUNTS.map((a) => (
+              <ButtonBase
+                key={a}
+                onClick={() => _selectAmount(a)}
+                sx={{
+                  flex: 1,
+                  height: 48,
+                  borderRadius: '10px',
+                  border: `1px solid ${x.dividerColor}`,
+                  bgcolor: x.surfaceColor,
+                  color: x.primaryTextColor,
+                  fontSize: fs(14),
+                  fontWeight: 700,
+                }}
+              >
+                {formatAmount(a)}
+              </ButtonBase>
+            ))}
+          </Box>
+          <Button
+            type="submit"
+            fullWidth
+            sx={{
+              height: 50,
+              borderRadius: '10px',
+              bgcolor: accent,
+              color: '#FFFFFF',
+              fontSize: fs(16),
+              fontWeight: 700,
+              '&:hover': { bgcolor: accent },
+            }}
+          >
+            افزایش اعتبار
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
