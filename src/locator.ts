@@ -11,14 +11,17 @@ import { BillsApiProvider } from './features/bill/data/data_source/bills_api_pro
 import { AuthApiProvider } from './features/auth/data/data_source/auth_api_provider';
 import { ConfigApiProvider } from './features/intro/data/data_source/config_api_provider';
 import { HealthApiProvider } from './features/health/data/data_source/health_api_provider';
+import { FinesApiProvider } from './features/traffic_fines/data/data_source/fines_api_provider';
 import { HomeRepository } from './features/home/repositories/home_repository';
 import { AuthRepository } from './features/auth/repositories/auth_repository';
 import { BillsRepository } from './features/bill/repositories/bills_repository';
 import { SplashRepository } from './features/intro/repositories/splash_repository';
 import { HealthRepository } from './features/health/repositories/health_repository';
+import { FinesRepository } from './features/traffic_fines/repositories/fines_repository';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { BillsBloc } from './features/bill/presentation/bloc/bills_bloc';
 import { HealthBloc } from './features/health/presentation/bloc/health_bloc';
+import { FinesBloc } from './features/traffic_fines/presentation/bloc/fines_bloc';
 
 export { locator };
 
@@ -55,6 +58,7 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(AuthApiProvider, new AuthApiProvider(dio()));
   locator.registerSingleton(ConfigApiProvider, new ConfigApiProvider(dio()));
   locator.registerSingleton(HealthApiProvider, new HealthApiProvider(dio()));
+  locator.registerLazySingleton(FinesApiProvider, () => new FinesApiProvider(dio()));
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -62,9 +66,11 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(BillsRepository, new BillsRepository(locator.get(BillsApiProvider)));
   locator.registerSingleton(SplashRepository, new SplashRepository(locator.get(ConfigApiProvider)));
   locator.registerSingleton(HealthRepository, new HealthRepository(locator.get(HealthApiProvider)));
+  locator.registerLazySingleton(FinesRepository, () => new FinesRepository(locator.get(FinesApiProvider)));
 
   // Registered for completeness; screens create their own from the repositories.
   locator.registerSingleton(AuthBloc, new AuthBloc(locator.get(AuthRepository)));
   locator.registerSingleton(BillsBloc, new BillsBloc(locator.get(BillsRepository)));
   locator.registerSingleton(HealthBloc, new HealthBloc(locator.get(HealthRepository)));
+  locator.registerLazySingleton(FinesBloc, () => new FinesBloc(locator.get(FinesRepository)));
 }

@@ -20,7 +20,7 @@ interface SavedBill {
   type: Kind;
 }
 
-interface Debt {
+export interface Debt {
   amount: string;
   billId: string;
   payId: string;
@@ -36,7 +36,8 @@ interface Inquiry {
 
 interface Payment {
   phone: string;
-  kind: Kind;
+  /** What is paid, as the page names it. */
+  label: string;
   debt: Debt;
   paid: boolean;
 }
@@ -270,11 +271,26 @@ function returnLink(): string {
 
 function paymentDetails(p: Payment): string {
   return `<dl>
-<dt>قبض</dt><dd>${escapeHtml(KIND_LABEL[p.kind])}</dd>
+<dt>بابت</dt><dd>${escapeHtml(p.label)}</dd>
 <dt>شناسه قبض</dt><dd>${escapeHtml(p.debt.billId)}</dd>
 <dt>شناسه پرداخت</dt><dd>${escapeHtml(p.debt.payId)}</dd>
 <dt>مبلغ</dt><dd>${escapeHtml(groupDigits(p.debt.amount))} ریال</dd>
 </dl>`;
+}
+
+/**
+ * Registers a payment of any feature with the sandbox's bank page and gives
+ * the page's address for the answer's `url`.
+ */
+export function openPayment(
+  state: SandboxState,
+  req: FastifyRequest,
+  payment: { phone: string; label: string; debt: Debt },
+): string {
+  const token = randomBytes(16).toString('hex');
+  store(state).payments.set(token, { ...payment, paid: false });
+  const origin = `${req.protocol}://${req.headers.host ?? req.host}`;
+  return `${origin}/sandbox/pay?token=${token}`;
 }
 
 export default function bills(app: FastifyInstance, state: SandboxState): void {
@@ -351,10 +367,10 @@ export default function bills(app: FastifyInstance, state: SandboxState): void {
       return fail(reply, 422, 'استعلام قبض معتبر نیست؛ دوباره استعلام بگیرید');
     const paid = inquiry.debts.find((d) => d.billId === billId && d.payId === payId && d.amount === amount);
     if (!paid) return fail(reply, 422, 'اطلاعات پرداخت با استعلام قبض مطابقت ندارد');
-    const token = randomBytes(16).toString('hex');
-    s.payments.set(token, { phone, kind: inquiry.kind, debt: paid, paid: false });
-    const origin = `${req.protocol}://${req.headers.host ?? req.host}`;
-    return ok([{ url: `${origin}/sandbox/pay?token=${token}` }], 'در حال انتقال به درگاه پرداخت');
+    return ok(
+      [{ url: openPayment(state, req, { phone, label: `قبض ${KIND_LABEL[inquiry.kind]}`, debt: paid }) }],
+      'در حال انتقال به درگاه پرداخت',
+    );
   });
 
   // The stand-in for the bank's page.
