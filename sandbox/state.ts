@@ -3,9 +3,6 @@ import { randomBytes } from 'node:crypto';
 /** The fixed sign-in code of the sandbox (documented in the README). */
 export const TEST_OTP_CODE = '1234';
 
-/** The wallet balance, in rials, of a user the sandbox has not seen yet. */
-export const INITIAL_WALLET = 2_500_000;
-
 export interface SessionInfo {
   phone: string;
   expired: boolean;
@@ -44,19 +41,6 @@ export class SandboxState {
       this.features.set(name, v);
     }
     return v;
-  }
-
-  /** The user's wallet balance in rials; every user starts with 2,500,000. */
-  walletOf(phone: string): number {
-    return this.wallets().get(phone) ?? INITIAL_WALLET;
-  }
-
-  setWallet(phone: string, balance: number): void {
-    this.wallets().set(phone, balance);
-  }
-
-  private wallets(): Map<string, number> {
-    return this.feature('wallet-balances', () => new Map<string, number>());
   }
 
   reset(): void {

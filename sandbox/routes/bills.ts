@@ -20,7 +20,7 @@ interface SavedBill {
   type: Kind;
 }
 
-export interface Debt {
+interface Debt {
   amount: string;
   billId: string;
   payId: string;
@@ -36,8 +36,7 @@ interface Inquiry {
 
 interface Payment {
   phone: string;
-  /** What is paid, as the page names it. */
-  label: string;
+  kind: Kind;
   debt: Debt;
   paid: boolean;
 }
@@ -271,26 +270,11 @@ function returnLink(): string {
 
 function paymentDetails(p: Payment): string {
   return `<dl>
-<dt>بابت</dt><dd>${escapeHtml(p.label)}</dd>
+<dt>قبض</dt><dd>${escapeHtml(KIND_LABEL[p.kind])}</dd>
 <dt>شناسه قبض</dt><dd>${escapeHtml(p.debt.billId)}</dd>
 <dt>شناسه پرداخت</dt><dd>${escapeHtml(p.debt.payId)}</dd>
 <dt>مبلغ</dt><dd>${escapeHtml(groupDigits(p.debt.amount))} ریال</dd>
 </dl>`;
-}
-
-/**
- * Registers a payment of any feature with the sandbox's bank page and gives
- * the page's address for the answer's `url`.
- */
-export function openPayment(
-  state: SandboxState,
-  req: FastifyRequest,
-  payment: { phone: string; label: string; debt: Debt },
-): string {
-  const token = randomBytes(16).toString('hex');
-  store(state).payments.set(token, { ...payment, paid: false });
-  const origin = `${req.protocol}://${req.headers.host ?? req.host}`;
-  return `${origin}/sandbox/pay?token=${token}`;
 }
 
 export default function bills(app: FastifyInstance, state: SandboxState): void {
@@ -367,10 +351,10 @@ export default function bills(app: FastifyInstance, state: SandboxState): void {
       return fail(reply, 422, 'استعلام قبض معتبر نیست؛ دوباره استعلام بگیرید');
     const paid = inquiry.debts.find((d) => d.billId === billId && d.payId === payId && d.amount === amount);
     if (!paid) return fail(reply, 422, 'اطلاعات پرداخت با استعلام قبض مطابقت ندارد');
-    return ok(
-      [{ url: openPayment(state, req, { phone, label: `قبض ${KIND_LABEL[inquiry.kind]}`, debt: paid }) }],
-      'در حال انتقال به درگاه پرداخت',
-    );
+    const token = randomBytes(16).toString('hex');
+    s.payments.set(token, { phone, kind: inquiry.kind, debt: paid, paid: false });
+    const origin = `${req.protocol}://${req.headers.host ?? req.host}`;
+    return ok([{ url: `${origin}/sandbox/pay?token=${token}` }], 'در حال انتقال به درگاه پرداخت');
   });
 
   // The stand-in for the bank's page.
