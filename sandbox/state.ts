@@ -3,6 +3,9 @@ import { randomBytes } from 'node:crypto';
 /** The fixed sign-in code of the sandbox (documented in the README). */
 export const TEST_OTP_CODE = '1234';
 
+/** The balance of a user the sandbox has not seen yet, in rials. */
+export const SEEDED_WALLET = 1_250_000;
+
 export interface SessionInfo {
   phone: string;
   expired: boolean;
@@ -26,6 +29,16 @@ export class SandboxState {
   readonly held = new Map<string, Array<() => void>>();
   readonly holding = new Set<string>();
   features = new Map<string, unknown>();
+  /** Wallet balances in rials, by phone; a new user starts with a seeded balance. */
+  readonly wallets = new Map<string, number>();
+
+  walletOf(phone: string): number {
+    return this.wallets.get(phone) ?? SEEDED_WALLET;
+  }
+
+  setWallet(phone: string, rials: number): void {
+    this.wallets.set(phone, rials);
+  }
 
   issueToken(phone: string): string {
     const token = randomBytes(24).toString('base64url');
@@ -51,5 +64,6 @@ export class SandboxState {
     this.held.clear();
     this.holding.clear();
     this.features = new Map();
+    this.wallets.clear();
   }
 }

@@ -10,6 +10,7 @@ import { BillsRepository } from './features/bill/repositories/bills_repository';
 import { HomeRepository } from './features/home/repositories/home_repository';
 import { SplashRepository } from './features/intro/repositories/splash_repository';
 import { HealthRepository } from './features/health/repositories/health_repository';
+import { WalletRepository } from './features/wallet/repositories/wallet_repository';
 
 afterEach(() => locator.reset());
 
@@ -28,6 +29,7 @@ describe('initLocator', () => {
       locator.get(HomeRepository),
       locator.get(SplashRepository),
       locator.get(HealthRepository),
+      locator.get(WalletRepository),
     ];
     for (const r of repositories) expect(r.apiProvider.dio).toBe(dio);
   });

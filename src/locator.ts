@@ -11,6 +11,10 @@ import { BillsApiProvider } from './features/bill/data/data_source/bills_api_pro
 import { AuthApiProvider } from './features/auth/data/data_source/auth_api_provider';
 import { ConfigApiProvider } from './features/intro/data/data_source/config_api_provider';
 import { HealthApiProvider } from './features/health/data/data_source/health_api_provider';
+import { ChargeApiProvider } from './features/charge_and_net/feature_charge/data/data_source/charge_api_provider';
+import { NetApiProvider } from './features/charge_and_net/feature_net/data/data_source/net_api_provider';
+import { AllChargeRepository } from './features/charge_and_net/feature_charge/repositories/all_charge_repository';
+import { AllNetRepository } from './features/charge_and_net/feature_net/repositories/all_net_repository';
 import { FinesApiProvider } from './features/traffic_fines/data/data_source/fines_api_provider';
 import { HomeRepository } from './features/home/repositories/home_repository';
 import { AuthRepository } from './features/auth/repositories/auth_repository';
@@ -21,6 +25,9 @@ import { FinesRepository } from './features/traffic_fines/repositories/fines_rep
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { BillsBloc } from './features/bill/presentation/bloc/bills_bloc';
 import { HealthBloc } from './features/health/presentation/bloc/health_bloc';
+import { WalletApiProvider } from './features/wallet/data/data_source/wallet_api_provider';
+import { WalletRepository } from './features/wallet/repositories/wallet_repository';
+import { WalletBloc } from './features/wallet/presentation/bloc/wallet_bloc';
 import { FinesBloc } from './features/traffic_fines/presentation/bloc/fines_bloc';
 
 export { locator };
@@ -58,7 +65,10 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(AuthApiProvider, new AuthApiProvider(dio()));
   locator.registerSingleton(ConfigApiProvider, new ConfigApiProvider(dio()));
   locator.registerSingleton(HealthApiProvider, new HealthApiProvider(dio()));
+  locator.registerLazySingleton(ChargeApiProvider, () => new ChargeApiProvider(dio()));
+  locator.registerLazySingleton(NetApiProvider, () => new NetApiProvider(dio()));
   locator.registerLazySingleton(FinesApiProvider, () => new FinesApiProvider(dio()));
+  locator.registerLazySingleton(WalletApiProvider, () => new WalletApiProvider(dio()));
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -66,11 +76,18 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(BillsRepository, new BillsRepository(locator.get(BillsApiProvider)));
   locator.registerSingleton(SplashRepository, new SplashRepository(locator.get(ConfigApiProvider)));
   locator.registerSingleton(HealthRepository, new HealthRepository(locator.get(HealthApiProvider)));
+  locator.registerLazySingleton(
+    AllChargeRepository,
+    () => new AllChargeRepository(locator.get(ChargeApiProvider)),
+  );
+  locator.registerLazySingleton(AllNetRepository, () => new AllNetRepository(locator.get(NetApiProvider)));
   locator.registerLazySingleton(FinesRepository, () => new FinesRepository(locator.get(FinesApiProvider)));
+  locator.registerLazySingleton(WalletRepository, () => new WalletRepository(locator.get(WalletApiProvider)));
 
   // Registered for completeness; screens create their own from the repositories.
   locator.registerSingleton(AuthBloc, new AuthBloc(locator.get(AuthRepository)));
   locator.registerSingleton(BillsBloc, new BillsBloc(locator.get(BillsRepository)));
   locator.registerSingleton(HealthBloc, new HealthBloc(locator.get(HealthRepository)));
   locator.registerLazySingleton(FinesBloc, () => new FinesBloc(locator.get(FinesRepository)));
+  locator.registerLazySingleton(WalletBloc, () => new WalletBloc(locator.get(WalletRepository)));
 }

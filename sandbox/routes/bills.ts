@@ -4,6 +4,7 @@ import { toJalaali } from 'jalaali-js';
 import type { SandboxState } from '../state';
 import { sessionOf } from '../auth_guard';
 import { fail, ok, text } from '../envelope';
+import { gatewayPayment, settleGatewayPayment, type GatewayPayment } from '../gateway';
 
 /**
  * Bills: five inquiries, the user's saved bills (rename, delete) and the bank
@@ -277,6 +278,25 @@ function paymentDetails(p: Payment): string {
 </dl>`;
 }
 
+/** The page's list for another feature's payment. */
+function gatewayDetails(p: GatewayPayment): string {
+  const rows = p.details.map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd>${escapeHtml(v)}</dd>`).join('\n');
+  return `<dl>
+${rows}
+<dt>مبلغ</dt><dd>${escapeHtml(groupDigits(p.amount))} ریال</dd>
+</dl>`;
+}
+
+/** Bill payments and those of other features share one page and one token space. */
+function paymentOf(state: SandboxState, token: string) {
+  const bill = store(state).payments.get(token);
+  if (bill) return { paid: bill.paid, details: paymentDetails(bill), settle: () => (bill.paid = true) };
+  const other = gatewayPayment(state, token);
+  if (other)
+    return { paid: other.paid, details: gatewayDetails(other), settle: () => settleGatewayPayment(other) };
+  return undefined;
+}
+
 export default function bills(app: FastifyInstance, state: SandboxState): void {
   const inquiryRoute = (path: string, kind: Kind) => {
     app.post(path, async (req, reply) => {
@@ -360,17 +380,17 @@ export default function bills(app: FastifyInstance, state: SandboxState): void {
   // The stand-in for the bank's page.
   app.get('/sandbox/pay', async (req, reply) => {
     const token = String((req.query as Record<string, unknown>).token ?? '');
-    const p = store(state).payments.get(token);
+    const p = paymentOf(state, token);
     reply.type('text/html; charset=utf-8');
     if (!p) {
       return reply.code(404).send(payPage('درگاه پرداخت', `<h1>تراکنش یافت نشد</h1>${returnLink()}`));
     }
     const action = p.paid
-      ? '<p>این قبض پیش‌تر پرداخت شده است.</p>'
+      ? '<p>این پرداخت پیش‌تر انجام شده است.</p>'
       : `<form method="post" action="/sandbox/pay"><input type="hidden" name="token" value="${escapeHtml(token)}"><button type="submit">پرداخت</button></form>`;
     return payPage(
       'درگاه پرداخت آزمایشی',
-      `<h1>درگاه پرداخت آزمایشی</h1>${paymentDetails(p)}${action}${returnLink()}`,
+      `<h1>درگاه پرداخت آزمایشی</h1>${p.details}${action}${returnLink()}`,
     );
   });
 
@@ -385,11 +405,11 @@ export default function bills(app: FastifyInstance, state: SandboxState): void {
     );
     scope.post('/sandbox/pay', async (req, reply) => {
       const token = text(req.body, 'token') ?? '';
-      const p = store(state).payments.get(token);
+      const p = paymentOf(state, token);
       reply.type('text/html; charset=utf-8');
       if (!p) return reply.code(404).send(payPage('درگاه پرداخت', `<h1>تراکنش یافت نشد</h1>${returnLink()}`));
-      p.paid = true;
-      return payPage('پرداخت موفق', `<h1>پرداخت با موفقیت انجام شد</h1>${paymentDetails(p)}${returnLink()}`);
+      p.settle();
+      return payPage('پرداخت موفق', `<h1>پرداخت با موفقیت انجام شد</h1>${p.details}${returnLink()}`);
     });
   });
 }

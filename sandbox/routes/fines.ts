@@ -4,7 +4,7 @@ import type { SandboxState } from '../state';
 import { TEST_OTP_CODE } from '../state';
 import { sessionOf } from '../auth_guard';
 import { fail, ok, text } from '../envelope';
-import { openPayment } from './bills';
+import { offerPayment } from '../gateway';
 
 /**
  * Traffic fines: plate letters and prices, inquiries bound to the user who
@@ -69,6 +69,8 @@ interface FinesStore {
   plates: Map<string, string[]>;
   /** Plates whose owner this user has verified before. */
   verifiedPlates: Map<string, Set<string>>;
+  /** Plates whose fines were paid on the bank page, by user, kind and number. */
+  paidPlates: Set<string>;
 }
 
 function store(state: SandboxState): FinesStore {
@@ -76,6 +78,7 @@ function store(state: SandboxState): FinesStore {
     inquiries: new Map(),
     plates: new Map(),
     verifiedPlates: new Map(),
+    paidPlates: new Set(),
   }));
 }
 
@@ -163,6 +166,8 @@ function finesOf(inquiry: Inquiry, amountAsText: boolean) {
     };
   });
 }
+
+const plateKey = (i: Inquiry) => `${i.phone}:${i.type}:${i.number}`;
 
 function savedPlates(s: FinesStore, phone: string, type: Vehicle): string[] {
   const key = `${phone}:${type}`;
@@ -307,7 +312,8 @@ export default function fines(app: FastifyInstance, state: SandboxState): void {
         state.setWallet(inquiry.phone, balance - PRICES[type]);
         inquiry.charged.add(kind);
       }
-      const details = finesOf(inquiry, withDetails);
+      const paid = store(state).paidPlates.has(plateKey(inquiry));
+      const details = paid ? [] : finesOf(inquiry, withDetails);
       inquiry.total = details.reduce((sum, d) => sum + Number(d.amount), 0);
       const record = {
         totalAmount: String(inquiry.total),
@@ -342,11 +348,17 @@ export default function fines(app: FastifyInstance, state: SandboxState): void {
     if (refCode !== inquiry.refCode || billId !== inquiry.billId || payId !== inquiry.payId)
       return fail(reply, 422, 'اطلاعات پرداخت با استعلام مطابقت ندارد');
     if (inquiry.total <= 0) return fail(reply, 422, 'خلافی پرداخت نشده ای برای این پلاک وجود ندارد');
-    const label = inquiry.type === 'car' ? 'خلافی خودرو' : 'خلافی موتور';
-    const url = openPayment(state, req, {
+    const url = offerPayment(state, req, {
       phone: inquiry.phone,
-      label,
-      debt: { amount: String(inquiry.total), billId, payId, date: '' },
+      details: [
+        ['شرح', inquiry.type === 'car' ? 'پرداخت خلافی خودرو' : 'پرداخت خلافی موتور'],
+        ['شناسه قبض', billId],
+        ['شناسه پرداخت', payId],
+      ],
+      amount: String(inquiry.total),
+      onPaid: () => {
+        store(state).paidPlates.add(plateKey(inquiry));
+      },
     });
     return ok([{ url }], 'در حال انتقال به درگاه پرداخت');
   });

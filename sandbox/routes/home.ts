@@ -75,7 +75,7 @@ export default function home(app: FastifyInstance, state: SandboxState): void {
   app.get('/api/v1/home/index', async (req) => {
     const f = feature();
     const phone = sessionOf(state, req).phone;
-    return ok([{ ...f.prices, wallet: f.wallets.get(phone) ?? '1250000' }]);
+    return ok([{ ...f.prices, wallet: f.wallets.get(phone) ?? String(state.walletOf(phone)) }]);
   });
 
   app.post('/api/v1/user/index', async (req) => {

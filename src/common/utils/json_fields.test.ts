@@ -7,6 +7,9 @@ import {
   optRecordList,
   optText,
   readEnvelope,
+  laxNumber,
+  laxText,
+  readLaxEnvelope,
 } from './json_fields';
 
 describe('strict answer readers', () => {
@@ -46,5 +49,25 @@ describe('strict answer readers', () => {
   it('refuses a list holding something other than records, and a body that is not an object', () => {
     expect(() => optRecordList({ data: [{}, 'x'] }, 'data', (m) => m)).toThrow(ModelDecodeError);
     expect(() => readEnvelope('<html>')).toThrow(ModelDecodeError);
+  });
+});
+
+describe('lax answer readers', () => {
+  it.each([
+    ['laxText', laxText, 'متن', ['', 'متن'], [7, true, {}, [], null]],
+    ['laxNumber', laxNumber, 0, [0, 1500.5], ['12', true, {}, NaN, null]],
+  ] as const)('%s keeps its own type and takes any other as absent', (_, read, __, kept, dropped) => {
+    for (const v of kept) expect(read({ k: v }, 'k')).toBe(v);
+    for (const v of dropped) expect(read({ k: v }, 'k')).toBeUndefined();
+    expect(read({}, 'k')).toBeUndefined();
+  });
+
+  it('reads an envelope with odd status and message types as absent, and refuses a body that is not an object', () => {
+    expect(readLaxEnvelope({ status: '200', message: 5, error: 'e' })).toMatchObject({
+      status: undefined,
+      message: undefined,
+      error: 'e',
+    });
+    expect(() => readLaxEnvelope([])).toThrow(ModelDecodeError);
   });
 });

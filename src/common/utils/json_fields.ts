@@ -65,3 +65,26 @@ export function readEnvelope(body: unknown): {
   const json = asJsonMap(body, 'answer');
   return { json, status: optNumber(json, 'status'), message: optText(json, 'message'), error: json.error };
 }
+
+/** A text member where a member of another type counts as absent, so the rest of the answer stays readable. */
+export function laxText(json: JsonMap, key: string): string | undefined {
+  const v = json[key];
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** A number member where a member of another type counts as absent. */
+export function laxNumber(json: JsonMap, key: string): number | undefined {
+  const v = json[key];
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+}
+
+/** The envelope of an answer, its `status` and `message` read as `laxNumber` and `laxText`. */
+export function readLaxEnvelope(body: unknown): {
+  json: JsonMap;
+  status?: number;
+  message?: string;
+  error?: unknown;
+} {
+  const json = asJsonMap(body, 'answer');
+  return { json, status: laxNumber(json, 'status'), message: laxText(json, 'message'), error: json.error };
+}

@@ -1,0 +1,10 @@
+import type { PurchaseBody } from '../../../shared/purchase_params';
+
+export class BuyChargeParams implements PurchaseBody {
+  constructor(
+    readonly mobile: string,
+    readonly amount: string,
+    readonly id: string,
+    readonly wallet: boolean,
+  ) {}
+}

@@ -1,0 +1,47 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { CustomDio } from '../common/utils/dio_utils/custom_dio';
+
+const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+
+/** A 2xx answer of the client. */
+export function answer(data: unknown, status = 200): AxiosResponse {
+  return { status, statusText: '', data, headers: {}, config };
+}
+
+/** The client's failure for an answer with this status and body. */
+export function failedAnswer(status: number, data: unknown): AxiosError {
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    answer(data, status),
+  );
+}
+
+/** The client's failure without any answer (offline, time-out). */
+export const noAnswer = (): AxiosError => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+
+export interface SentRequest {
+  method: 'POST' | 'GET';
+  url: string;
+  body?: unknown;
+}
+
+/**
+ * A `CustomDio` whose every call ends with `outcome` (an answer, a failure,
+ * or a function of the request); what was sent is kept in `sent`.
+ */
+export function fakeDio(outcome: AxiosResponse | Error | ((r: SentRequest) => AxiosResponse | Error)) {
+  const sent: SentRequest[] = [];
+  const run = (r: SentRequest) => {
+    sent.push(r);
+    const o = typeof outcome === 'function' ? outcome(r) : outcome;
+    return o instanceof Error ? Promise.reject(o) : Promise.resolve(o);
+  };
+  const dio = {
+    postRequest: (url: string, body: unknown) => run({ method: 'POST', url, body }),
+    getRequest: (url: string) => run({ method: 'GET', url }),
+  } as unknown as CustomDio;
+  return { dio, sent };
+}
