@@ -1,8 +1,6 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { lazyScreen } from './common/navigation/lazy_screen';
 import type { ScreenTable } from './common/navigation/screen_registry';
-import { getPreferences } from './common/platform/preferences';
-import { PreferenceKeys } from './common/utils/preference_keys';
 import { PlaceholderScreen } from './common/widgets/placeholder_screen';
 import { TestScreen } from './common/widgets/test_screen';
 import { HomeScreen } from './features/home/presentation/screens/home_screen';
@@ -21,15 +19,6 @@ function placeholder(name: string, title: string): ComponentType {
   S.displayName = name;
   return S;
 }
-
-// Like the real screen, the fines stand-in takes the one-shot tab choice.
-const FinesPlaceholder = placeholder('FinesScreen', 'خلافی');
-const FinesScreen: ComponentType = () => {
-  useEffect(() => {
-    void getPreferences().remove(PreferenceKeys.selectFines);
-  }, []);
-  return <FinesPlaceholder />;
-};
 
 export const APP_SCREENS: ScreenTable = Object.freeze({
   MainWrapper: lazy(() => import('./common/widgets/main_wrapper'), 'MainWrapper'),
@@ -58,7 +47,10 @@ export const APP_SCREENS: ScreenTable = Object.freeze({
   AllTciScreen: lazy(() => import('./features/bill/presentation/screens/all_bills_screen'), 'AllTciScreen'),
   AllChargeScreen: placeholder('AllChargeScreen', 'خرید شارژ'),
   AllNetScreen: placeholder('AllNetScreen', 'خرید بسته'),
-  FinesScreen,
+  FinesScreen: lazy(
+    () => import('./features/traffic_fines/presentation/screens/fines_screen'),
+    'FinesScreen',
+  ),
 
   WalletScreen: placeholder('WalletScreen', 'کیف پول'),
   PelPlusScreen: placeholder('PelPlusScreen', 'di roza'),
