@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { NO_ANSWER_TEXT } from '../../../../common/error_handling/app_exception';
 import { AppLinks } from '../../../../common/platform/app_links';
+import { noAnswer } from '../../../../test/fake_dio';
 import { launcherPort, type LauncherImpl } from '../../../../common/platform/launcher';
 import { FinesInquiryData } from '../../data/models/fines_request_data';
 import { FinesBlocScope } from '../widgets/fines_bloc_scope';
@@ -104,6 +106,12 @@ describe('the inquiry result', () => {
     // The error panel's button, not the app bar's arrow.
     await userEvent.click(screen.getAllByRole('button', { name: 'بازگشت' }).at(-1)!);
     expect(nav.stack).toHaveLength(1);
+  });
+
+  it('an inquiry without any answer ends in the error view, not in a busy page', async () => {
+    server.script['fines/car-no-detail'] = () => noAnswer();
+    showCar(false);
+    expect(await screen.findByRole('alert')).toHaveTextContent(NO_ANSWER_TEXT);
   });
 
   it('the motorcycle page asks its own path and shows five digits then three', async () => {
