@@ -130,16 +130,15 @@ function FinesDetailModal({ kind, data, close }: { kind: Kind; data: FinesCarDat
     <FinesSheetFrame title={texts.title} onClose={close} minHeight={0.48}>
       <Box
         data-testid="options-plate"
+        dir="ltr"
         sx={{
           height: 55,
           display: 'flex',
-          flexDirection: 'row-reverse',
           alignItems: 'center',
           borderRadius: '12px',
           border: `1px solid ${AppThemeHelpers.getBorderColor(x)}`,
           bgcolor: AppThemeHelpers.getCardColor(x),
           overflow: 'hidden',
-          direction: 'rtl',
         }}
       >
         {/* Laid out from the left edge: the badge, then the parts as the plate reads. */}

@@ -144,15 +144,13 @@ export function AmountCard({ children }: { children: ReactNode }) {
   );
 }
 
-/** The blue strip of an Iranian plate: the flag over ".I.R" and "IRAN". */
+/** The blue strip of an Iranian plate: the flag over ".I.R" and "IRAN"; the plate's frame rounds it. */
 export function IranBadge({ width, height }: { width: string; height?: string }) {
   return (
     <Box
       aria-hidden
       sx={{
         bgcolor: PLATE_BLUE,
-        borderTopLeftRadius: 10,
-        borderBottomLeftRadius: 10,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
