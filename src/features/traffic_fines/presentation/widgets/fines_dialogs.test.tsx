@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getPreferences } from '../../../../common/platform/preferences';
 import { FinesCarData, FinesInquiryData } from '../../data/models/fines_request_data';
 import { FinesBlocScope } from './fines_bloc_scope';
-import { FinesCarDetailModal, FinesMotorDetailModal } from './fines_detail_modal';
+import { FinesCarDetailModal, FinesMotorDetailModal, openFinesOptions } from './fines_detail_modal';
 import { ConfirmDialog, SelectNumberDialog, TOP_UP_FAILED_TEXT } from './wallet_dialogs';
 import {
   created,
@@ -92,6 +92,21 @@ describe('the options sheet', () => {
     server.script['fines/create'] = () => ok(created());
     await userEvent.click(confirmButton());
     expect(await dialogNamed('تایید پرداخت')).toBeInTheDocument();
+  });
+
+  it('an answer that comes after the sheet was closed opens nothing', async () => {
+    const answer = held(() => ok(created()));
+    server.script['fines/create'] = answer.answer;
+    const nav = showOnStack(<div>صفحه خلافی</div>);
+    act(() => openFinesOptions(nav, new FinesCarData('12|2|345|67', 'ب', '50000', 'car')));
+    const sheet = await dialogNamed('استعلام خلافی خودرو');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'تایید و ادامه' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'بستن' }));
+    // The sheet's holder closes a tick after the sheet.
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await answer.release();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(nav.stack).toHaveLength(2);
   });
 
   it('takes the check box as it is when the answer comes', async () => {
