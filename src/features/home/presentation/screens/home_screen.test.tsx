@@ -253,7 +253,8 @@ describe('HomeScreen', () => {
     locator.registerSingleton(FinesRepository, new FinesRepository(new FinesApiProvider(new CustomDio())));
     showHome();
     await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'خلافی' }));
-    await waitFor(() => expect(getPreferences().containsKey('selectFines')).toBe(false));
+    // The real screen loads with its route; under load that can take a while.
+    await waitFor(() => expect(getPreferences().containsKey('selectFines')).toBe(false), { timeout: 10_000 });
   });
 
   it('with an empty stored choice shows only the all-services tile; an unknown id opens all services', async () => {

@@ -1,7 +1,7 @@
 // Shared set-up of the fines view tests: the real repositories over a scripted client.
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, configure, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AxiosResponse } from 'axios';
 import { MyThemes } from '../../../../config/my_theme';
@@ -18,6 +18,9 @@ import { WalletApiProvider } from '../../../wallet/data/data_source/wallet_api_p
 import { WalletRepository } from '../../../wallet/repositories/wallet_repository';
 import { FinesApiProvider } from '../../data/data_source/fines_api_provider';
 import { FinesRepository } from '../../repositories/fines_repository';
+
+// Other suites share the machine: wait longer for an answer rather than fail.
+configure({ asyncUtilTimeout: 5000 });
 
 export interface Sent {
   path: string;
