@@ -1,8 +1,6 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { lazyScreen } from './common/navigation/lazy_screen';
 import type { ScreenTable } from './common/navigation/screen_registry';
-import { getPreferences } from './common/platform/preferences';
-import { PreferenceKeys } from './common/utils/preference_keys';
 import { PlaceholderScreen } from './common/widgets/placeholder_screen';
 import { TestScreen } from './common/widgets/test_screen';
 import { HomeScreen } from './features/home/presentation/screens/home_screen';
@@ -21,15 +19,6 @@ function placeholder(name: string, title: string): ComponentType {
   S.displayName = name;
   return S;
 }
-
-// Like the real screen, the fines stand-in takes the one-shot tab choice.
-const FinesPlaceholder = placeholder('FinesScreen', 'خلافی');
-const FinesScreen: ComponentType = () => {
-  useEffect(() => {
-    void getPreferences().remove(PreferenceKeys.selectFines);
-  }, []);
-  return <FinesPlaceholder />;
-};
 
 export const APP_SCREENS: ScreenTable = Object.freeze({
   MainWrapper: lazy(() => import('./common/widgets/main_wrapper'), 'MainWrapper'),
@@ -64,7 +53,10 @@ export const APP_SCREENS: ScreenTable = Object.freeze({
     () => import('./features/charge_and_net/feature_net/presentation/screens/all_net_screen'),
     'AllNetScreen',
   ),
-  FinesScreen,
+  FinesScreen: lazy(
+    () => import('./features/traffic_fines/presentation/screens/fines_screen'),
+    'FinesScreen',
+  ),
 
   WalletScreen: lazy(() => import('./features/wallet/presentation/screens/wallet_screen'), 'WalletScreen'),
   PelPlusScreen: lazy(

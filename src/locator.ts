@@ -17,6 +17,7 @@ import { AllChargeRepository } from './features/charge_and_net/feature_charge/re
 import { AllNetRepository } from './features/charge_and_net/feature_net/repositories/all_net_repository';
 import { EditApiProvider } from './features/menu/editUser/data/data_source/edit_api_provider';
 import { TicketApiProvider } from './features/menu/ticketing/data/data_source/ticket_api_provider';
+import { FinesApiProvider } from './features/traffic_fines/data/data_source/fines_api_provider';
 import { HomeRepository } from './features/home/repositories/home_repository';
 import { AuthRepository } from './features/auth/repositories/auth_repository';
 import { BillsRepository } from './features/bill/repositories/bills_repository';
@@ -24,6 +25,7 @@ import { SplashRepository } from './features/intro/repositories/splash_repositor
 import { HealthRepository } from './features/health/repositories/health_repository';
 import { AllEditRepository } from './features/menu/editUser/repositories/all_edit_repository';
 import { AllTicketRepository } from './features/menu/ticketing/repositories/all_ticket_repository';
+import { FinesRepository } from './features/traffic_fines/repositories/fines_repository';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { BillsBloc } from './features/bill/presentation/bloc/bills_bloc';
 import { HealthBloc } from './features/health/presentation/bloc/health_bloc';
@@ -37,6 +39,7 @@ import { TransactionApiProvider } from './features/report/transaction/data/data_
 import { AllTransactionRepository } from './features/report/transaction/repositories/all_transaction_repository';
 import { RepeatApiProvider } from './features/report/repeat/data/data_source/repeat_api_provider';
 import { AllRepeatRepository } from './features/report/repeat/repositories/all_repeat_repository';
+import { FinesBloc } from './features/traffic_fines/presentation/bloc/fines_bloc';
 
 export { locator };
 
@@ -77,6 +80,7 @@ export async function initLocator(): Promise<void> {
   locator.registerLazySingleton(NetApiProvider, () => new NetApiProvider(dio()));
   locator.registerLazySingleton(EditApiProvider, () => new EditApiProvider(dio()));
   locator.registerLazySingleton(TicketApiProvider, () => new TicketApiProvider(dio()));
+  locator.registerLazySingleton(FinesApiProvider, () => new FinesApiProvider(dio()));
   locator.registerLazySingleton(WalletApiProvider, () => new WalletApiProvider(dio()));
   locator.registerLazySingleton(PelPlusApiProvider, () => new PelPlusApiProvider(dio()));
   locator.registerLazySingleton(TransactionApiProvider, () => new TransactionApiProvider(dio()));
@@ -98,6 +102,7 @@ export async function initLocator(): Promise<void> {
     AllTicketRepository,
     () => new AllTicketRepository(locator.get(TicketApiProvider)),
   );
+  locator.registerLazySingleton(FinesRepository, () => new FinesRepository(locator.get(FinesApiProvider)));
   locator.registerLazySingleton(WalletRepository, () => new WalletRepository(locator.get(WalletApiProvider)));
   locator.registerLazySingleton(
     PelPlusRepository,
@@ -117,5 +122,6 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(BillsBloc, new BillsBloc(locator.get(BillsRepository)));
   locator.registerLazySingleton(TicketingBloc, () => new TicketingBloc(locator.get(AllTicketRepository)));
   locator.registerSingleton(HealthBloc, new HealthBloc(locator.get(HealthRepository)));
+  locator.registerLazySingleton(FinesBloc, () => new FinesBloc(locator.get(FinesRepository)));
   locator.registerLazySingleton(WalletBloc, () => new WalletBloc(locator.get(WalletRepository)));
 }

@@ -12,6 +12,7 @@ import wallet from './wallet';
 import pelPlus from './pel_plus';
 import transaction from './transaction';
 import repeat from './repeat';
+import fines from './fines';
 
 export type RouteModule = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   chargeAndNet,
   profile,
   tickets,
+  fines,
   wallet,
   pelPlus,
   transaction,

@@ -29,12 +29,21 @@ function originOf(url: string | undefined): string {
   }
 }
 
+export interface PaymentReturnOptions {
+  /** React to the first return link only (the default), or to every one. */
+  readonly once?: boolean;
+}
+
 /**
  * The return from the bank page, while the paying screen exists: a link whose
  * host is "open" leaves a fresh shell as the only route (or does what
  * `onReturn` says). Nothing else of the link is read; it is no proof of payment.
  */
-export function usePaymentReturn(onReturn: () => void = goToMainWrapper): void {
+export function usePaymentReturn(
+  onReturn: () => void = goToMainWrapper,
+  options: PaymentReturnOptions = {},
+): void {
+  const once = options.once ?? true;
   const handler = useRef(onReturn);
   handler.current = onReturn;
   useEffect(() => {
@@ -44,7 +53,7 @@ export function usePaymentReturn(onReturn: () => void = goToMainWrapper): void {
         AppLogger.info('Received deep link');
         try {
           if (done || linkHost(link) !== 'open') return;
-          done = true;
+          done = once;
           handler.current();
         } catch (e) {
           AppLogger.error('Error receiving deep link', e);
@@ -54,5 +63,5 @@ export function usePaymentReturn(onReturn: () => void = goToMainWrapper): void {
       AppLogger.error('Exception', e);
       return undefined;
     }
-  }, []);
+  }, [once]);
 }

@@ -38,6 +38,14 @@ describe('AppLogger.redact', () => {
     expect(out).toContain('***');
   });
 
+  it("hides a plate owner's phone number", () => {
+    const out = JSON.stringify(
+      AppLogger.redact({ phone_number: '09127654321', phone: '09127654321', fines_id: 'f1' }),
+    );
+    expect(out).not.toContain('09127654321');
+    expect(out).toContain('f1');
+  });
+
   it('keeps what is not secret, nested in lists and objects', () => {
     const out = AppLogger.redact({
       status: 200,

@@ -4,7 +4,7 @@ const MASK = '***';
 
 /**
  * Keys whose values never reach the console: credentials, one-time codes,
- * card numbers and national codes. Compared without case, "-" and "_".
+ * card numbers, national codes and owners' phone numbers. Compared without case, "-" and "_".
  */
 function isSecretKey(key: string): boolean {
   const k = key.toLowerCase().replace(/[-_\s]/g, '');
@@ -18,7 +18,10 @@ function isSecretKey(key: string): boolean {
     k.endsWith('smscode') ||
     k.endsWith('verifycode') ||
     k.includes('card') ||
-    k.includes('nationalcode')
+    k.includes('nationalcode') ||
+    // A plate owner's mobile number goes with the national code.
+    k === 'phone' ||
+    k === 'phonenumber'
   );
 }
 

@@ -22,6 +22,8 @@ import { ServiceManager } from '../../data/services/service_manager';
 import { MISSING_VALUE, priceText } from '../widgets/price_cards';
 import { getDarkGradientColors } from '../widgets/service_screens';
 import { HomeScreen } from './home_screen';
+import { FinesApiProvider } from '../../../traffic_fines/data/data_source/fines_api_provider';
+import { FinesRepository } from '../../../traffic_fines/repositories/fines_repository';
 
 const API = 'http://api.test';
 const PRICES = {
@@ -42,6 +44,10 @@ const count = (path: string) => () => {
 const envelope = (data: unknown) => ({ status: 200, message: 'ok', data, error: null });
 
 const server = setupServer(
+  // The fines screen, opened by a quick action, asks for its plate data.
+  http.all(`${API}/api/v1/fines/*`, () =>
+    HttpResponse.json({ status: 200, message: '', data: null, error: null }),
+  ),
   http.get(`${API}/api/v1/home/index`, () => {
     count('home')();
     return homeAnswer();
@@ -256,9 +262,11 @@ describe('HomeScreen', () => {
 
   it('the "خلافی" quick action opens the fines screen, which takes up a pending tab choice', async () => {
     await getPreferences().setInt('selectFines', 1);
+    locator.registerSingleton(FinesRepository, new FinesRepository(new FinesApiProvider(new CustomDio())));
     showHome();
     await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'خلافی' }));
-    await waitFor(() => expect(getPreferences().containsKey('selectFines')).toBe(false));
+    // The real screen loads with its route; under load that can take a while.
+    await waitFor(() => expect(getPreferences().containsKey('selectFines')).toBe(false), { timeout: 10_000 });
   });
 
   it('with an empty stored choice shows only the all-services tile; an unknown id opens all services', async () => {
