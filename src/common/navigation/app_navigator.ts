@@ -6,6 +6,8 @@ export interface RouteEntry {
   readonly element: ReactNode;
   /** A non-opaque route (sheet, dialog) shows the route below it. */
   readonly opaque: boolean;
+  /** The routes this one took the place of (`pushReplacement`), newest first. */
+  readonly replaced: readonly number[];
   /** Set by the route's screen; returns true when it handled the back press. */
   backHandler?: () => boolean;
   resolve: (result: unknown) => void;
@@ -51,8 +53,13 @@ export class AppNavigator {
     for (const l of [...this.listeners]) l();
   }
 
-  private entry(element: ReactNode, opts: PushOptions, resolve: (r: unknown) => void): RouteEntry {
-    return { id: this.nextId++, name: opts.name, element, opaque: opts.opaque ?? true, resolve };
+  private entry(
+    element: ReactNode,
+    opts: PushOptions,
+    resolve: (r: unknown) => void,
+    replaced: readonly number[] = [],
+  ): RouteEntry {
+    return { id: this.nextId++, name: opts.name, element, opaque: opts.opaque ?? true, replaced, resolve };
   }
 
   push<R = unknown>(element: ReactNode, opts: PushOptions = {}): Promise<R | undefined> {
@@ -74,7 +81,11 @@ export class AppNavigator {
   ): Promise<R | undefined> {
     const old = this.top;
     return new Promise((resolve) => {
-      this.routes = [...this.routes.slice(0, -1), this.entry(element, opts, resolve as (r: unknown) => void)];
+      const replaced = old ? [old.id, ...old.replaced] : [];
+      this.routes = [
+        ...this.routes.slice(0, -1),
+        this.entry(element, opts, resolve as (r: unknown) => void, replaced),
+      ];
       this.changed();
       old?.resolve(result);
     });

@@ -116,6 +116,15 @@ describe('messages belong to their moment', () => {
     expect(shown()).toBeNull();
   });
 
+  it('a screen that takes the place of another keeps its messages', () => {
+    const nav = withNavigator();
+    void nav.push(<div />);
+    render(<SnackbarHost />);
+    act(() => CustomSnackBar.showSnack('پیغام شما با موفقیت ثبت گردید.', 'green'));
+    act(() => void nav.pushReplacement(<div />));
+    expect(shown()).toBe('پیغام شما با موفقیت ثبت گردید.');
+  });
+
   it('a message with the same key, or the same text, replaces the one waiting', () => {
     render(<SnackbarHost />);
     act(() => {

@@ -63,11 +63,14 @@ function ownerRoute(): number | undefined {
   return undefined;
 }
 
-/** Drops the messages of screens that are no longer on the stack. */
+/**
+ * Drops the messages of screens that are no longer on the stack; a screen
+ * that took another's place keeps what that one raised.
+ */
 function dropOrphans(): void {
   const nav = currentNavigator();
   if (!nav) return;
-  const live = new Set(nav.stack.map((r) => r.id));
+  const live = new Set(nav.stack.flatMap((r) => [r.id, ...r.replaced]));
   const kept = queue.filter((s) => s.owner === undefined || live.has(s.owner));
   if (kept.length !== queue.length) setQueue(kept);
 }
