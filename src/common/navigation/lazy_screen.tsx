@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { AppLogger } from '../utils/app_logger';
 
 /**
  * A screen loaded with its route, so the first screen does not carry the code
@@ -42,7 +43,7 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
   }
 
   componentDidCatch(error: unknown): void {
-    console.error('screen failed to load', error);
+    AppLogger.error('screen failed to load', error);
   }
 
   render() {

@@ -29,6 +29,7 @@ import { PaymentDataCompleted, PaymentDataError, PaymentDataLoading } from './pa
 import { RepeatDataCompleted, RepeatDataError, RepeatDataLoading } from './repeat_data_status';
 import { TciDataCompleted, TciDataError, TciDataInitial, TciDataLoading } from './tci_data_status';
 import { WaterDataCompleted, WaterDataError, WaterDataInitial, WaterDataLoading } from './water_data_status';
+import { AppLogger } from '../../../../common/utils/app_logger';
 
 type Emit = (state: BillsState) => void;
 
@@ -164,7 +165,7 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
     try {
       result = await fetch();
     } catch (e) {
-      console.error('bills request threw', e);
+      AppLogger.error('bills request threw', e);
       emit(this.state.copyWith(change(failed(NO_ANSWER_TEXT))));
       return;
     }

@@ -3,6 +3,7 @@ import { DataSuccess } from '../../../../common/resources/data_state';
 import type { HomeRepository } from '../../repositories/home_repository';
 import { HomeDataCompleted, HomeDataError, HomeDataLoading } from './home_data_status';
 import { HomeState } from './home_state';
+import { AppLogger } from '../../../../common/utils/app_logger';
 
 /** The home summary behind the price cards of the home screen. */
 export class HomeCubit extends Cubit<HomeState> {
@@ -28,7 +29,7 @@ export class HomeCubit extends Cubit<HomeState> {
         this.emit(this.state.copyWith({ newHomeDataStatus: new HomeDataError() }));
       }
     } catch (e) {
-      console.warn('loadHomeData failed', e);
+      AppLogger.error('loadHomeData failed', e);
       if (!this.isClosed && seq === this.requestSeq) {
         this.emit(this.state.copyWith({ newHomeDataStatus: new HomeDataError() }));
       }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { assetUrl } from '../../../../common/utils/assets';
+import { AppLogger } from '../../../../common/utils/app_logger';
 
 export interface BannerItem {
   image: string;
@@ -60,7 +61,7 @@ export function HomeBanner({ height }: { height: number }) {
           <ButtonBase
             key={item.image}
             aria-label={`بنر ${i + 1}`}
-            onClick={() => console.log(`Banner ${i + 1} tapped: ${item.link}`)}
+            onClick={() => AppLogger.info(`Banner ${i + 1} tapped: ${item.link}`)}
             sx={{
               // The track's padding already leaves the margins: a page fills its content box.
               flex: '0 0 100%',

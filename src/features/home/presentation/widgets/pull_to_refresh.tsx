@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { AppLogger } from '../../../../common/utils/app_logger';
 
 const TRIGGER = 70;
 const SPINNER_SIZE = 24;
@@ -42,7 +43,7 @@ export function PullToRefresh({
     const pending = onRefresh();
     if (pending instanceof Promise) {
       setBusy(true);
-      pending.catch((e: unknown) => console.warn('Refresh failed', e)).finally(() => setBusy(false));
+      pending.catch((e: unknown) => AppLogger.error('Refresh failed', e)).finally(() => setBusy(false));
     }
   };
 
