@@ -47,7 +47,7 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
         CustomSnackBar.showSnack(PAYMENT_FAILED_TEXT, RED);
       } else if (status instanceof PaymentDataCompleted) {
         setIsLoading(false);
-        void launchUrl(gatewayUrl(status.billsPaymentModel.data));
+        void launchUrl(gatewayUrl(status.model.data));
       }
     },
     (prev, next) => prev.paymentDataStatus !== next.paymentDataStatus,

@@ -62,7 +62,7 @@ function SavedBillsArea({ bloc, kind, actions }: SavedBillsProps) {
   if (!(status instanceof RepeatDataCompleted)) return <Box />;
 
   // A list missing from the answer reads as no saved bills.
-  const bills = (status.repeatModel.data ?? []).filter((b) => b.type === kind.savedType);
+  const bills = (status.model.data ?? []).filter((b) => b.type === kind.savedType);
   if (bills.length === 0) {
     return (
       <Box data-testid="saved-bills-empty" sx={{ p: '32px', display: 'flex', justifyContent: 'center' }}>
