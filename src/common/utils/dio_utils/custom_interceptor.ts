@@ -17,6 +17,7 @@ import { SettingsManager } from './settings_manager';
 import { CustomDio } from './custom_dio';
 import { showConnectionSheet } from './connection_sheets';
 import { showLogoutDialog } from './logout_dialog';
+import { isJsonMap } from '../json_fields';
 
 /** The error value of a request refused while offline. */
 export const NO_INTERNET_CONNECTION = 'No internet connection';
@@ -72,13 +73,10 @@ function isRefreshRequest(config: InternalAxiosRequestConfig): boolean {
   }
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The new token of a refresh answer; absent when the refresh did not succeed. */
 function refreshedToken(answer: AxiosResponse): string | undefined {
   const body: unknown = answer.data;
-  if (!isObject(body) || String(body.status) === 'error' || !isObject(body.data)) return undefined;
+  if (!isJsonMap(body) || String(body.status) === 'error' || !isJsonMap(body.data)) return undefined;
   const token = body.data.access_token;
   if (typeof token !== 'string' && typeof token !== 'number') return undefined;
   const text = String(token);
