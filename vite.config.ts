@@ -12,7 +12,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'eslint/**/*.test.js'],
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 20_000,
     // Diagnostics of passing tests are noise; a failing test still shows its own.

@@ -14,7 +14,7 @@ export class CustomDio {
       timeout: 0,
       validateStatus: (status) => status >= 200 && status < 300,
     });
-    const interceptor = new CustomInterceptor();
+    const interceptor = new CustomInterceptor(() => new CustomDio());
     this.dio.interceptors.request.use((options) => interceptor.onRequest(options));
     this.dio.interceptors.response.use(
       (response) => interceptor.onResponse(response),

@@ -17,6 +17,8 @@ import { AppDeviceInfoUtil } from './app_device_info_util';
 import { SettingsManager } from './settings_manager';
 import { setUpSandboxServer } from '../../../test/sandbox_server';
 import { CustomDio } from './custom_dio';
+import { provideSessionUi } from './session_ui';
+import { overlaySessionUi } from './overlay_session_ui';
 
 const REFRESH = '/api/v1/auth/refresh';
 const ECHO = '/api/v1/test/echo';
@@ -41,6 +43,7 @@ beforeEach(async () => {
   overlay = new OverlayController();
   key.overlay = overlay;
   locator.registerSingleton(NavigatorKey, key);
+  provideSessionUi(overlaySessionUi());
   connectivity = new FakeConnectivity();
   connectivityPort.set(connectivity);
   await SettingsManager.removeAccessToken();
