@@ -45,6 +45,20 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/my_theme.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      // The theme's typography carries the type; texts inherit it.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontFamily']",
+          message: 'Take the type from the theme typography (src/config/my_theme.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/common/utils/app_logger.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'off' },
   },

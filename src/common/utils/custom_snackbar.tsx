@@ -2,7 +2,6 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
-import { YEKAN } from '../../config/my_theme';
 import { fs } from '../../config/text_scale';
 import { useBottomSheetOpen } from '../widgets/modal_frames';
 
@@ -98,7 +97,7 @@ export function SnackbarHost() {
       {Icon && <Icon sx={{ color: '#FFFFFF', fontSize: 24, flexShrink: 0 }} />}
       <Box
         component="span"
-        sx={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontFamily: YEKAN, fontSize: fs(14), fontWeight: 500 }}
+        sx={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: fs(14), fontWeight: 500 }}
       >
         {current.message}
       </Box>

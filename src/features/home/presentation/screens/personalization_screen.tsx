@@ -27,11 +27,12 @@ import { PersonalizationServiceItem } from '../widgets/personalization_service_i
 import { ReorderableServiceGrid, tileGridSx } from '../widgets/reorderable_service_grid';
 import { ResetDefaultDialog } from '../widgets/reset_default_dialog';
 import { AppLogger } from '../../../../common/utils/app_logger';
+import { AppPalette } from '../../../../config/my_theme';
 
-const SNACK_DEFAULT = '#323232';
-const SNACK_ORANGE = '#FF9800';
-const SNACK_GREEN = '#4CAF50';
-const SNACK_RED = '#F44336';
+const SNACK_DEFAULT = AppPalette.snackDefault;
+const SNACK_ORANGE = AppPalette.warningOrange;
+const SNACK_GREEN = AppPalette.successGreen;
+const SNACK_RED = AppPalette.errorRed;
 
 /** The text of a failure for a message; never "undefined" or "null". */
 function errorText(e: unknown): string {
@@ -227,7 +228,7 @@ export function PersonalizationScreen() {
           }}
         >
           <AddCircleOutlineRounded sx={{ fontSize: 40, color: '#BDBDBD' }} />
-          <Box component="span" sx={{ fontSize: fs(14), color: '#757575' }}>
+          <Box component="span" sx={{ fontSize: fs(14), color: AppPalette.greyText }}>
             هیچ خدمتی انتخاب نشده
           </Box>
           <Box component="span" sx={{ fontSize: fs(12), textAlign: 'center' }}>

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { assetUrl } from '../../../../common/utils/assets';
 import { AppLogger } from '../../../../common/utils/app_logger';
+import { AppPalette } from '../../../../config/my_theme';
 
 export interface BannerItem {
   image: string;
@@ -31,7 +32,7 @@ export function HomeBanner({ height }: { height: number }) {
   const x = useThemeX();
   const [page, setPage] = useState(0);
   const track = useRef<HTMLDivElement>(null);
-  const dotColor = x.isDarkMode ? '#4A2B1F' : '#FF6201';
+  const dotColor = x.isDarkMode ? '#4A2B1F' : AppPalette.brandOrange;
 
   const onScroll = () => {
     const el = track.current;
