@@ -13,18 +13,32 @@ const APP_LAYER = [
   'src/locator.ts',
 ];
 
-// Where one feature may import another (paths under src/features/): the
-// service catalogue that the all-services screen shows, the confirm screens
-// of top-up and bundles with the data they are opened with, and the wallet's
-// state holder. Everything else meets through `namedScreen`.
+// The features of one subsystem meet freely (home and the all-services
+// screen share the service catalogue, for one).
+const FEATURE_GROUPS = [
+  ['intro', 'auth'],
+  ['home', 'all_product', 'health'],
+  ['wallet', 'pel_plus', 'report'],
+  ['economy', 'benefit', 'loan', 'cal_loan'],
+];
+
+// Where features of different subsystems meet (paths under src/features/):
+// the top-up and bundle confirm screens with the data they are opened with,
+// the wallet's state holder with its repository (the fines' wallet top-up),
+// the profile editor that the profile tab opens with the user's record, and
+// the update check that the update screen shares with the home tab.
+// Screens without arguments open through `namedScreen` instead.
 const MEETING_POINTS = [
-  'home/data/models/service_item_model.ts',
-  'home/data/services/service_manager.ts',
-  'home/presentation/utils/service_screens.tsx',
-  'home/presentation/widgets/service_icon.tsx',
   'charge_and_net/**/confirm_*',
-  'charge_and_net/**/presentation/screens/confirm_*',
   'wallet/presentation/bloc/**',
+  'wallet/repositories/**',
+  'wallet/data/**',
+  'menu/editUser/presentation/screens/edit_screen.tsx',
+  'home/data/models/user_model.ts',
+  'home/data/models/version_model.ts',
+  'home/data/data_source/home_api_provider.ts',
+  'home/repositories/home_repository.ts',
+  'home/presentation/widgets/update_checker.tsx',
 ];
 
 export default tseslint.config(
@@ -38,7 +52,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'boundaries/import-zones': ['error', { appLayer: APP_LAYER, meetingPoints: MEETING_POINTS }],
+      'boundaries/import-zones': [
+        'error',
+        { appLayer: APP_LAYER, meetingPoints: MEETING_POINTS, groups: FEATURE_GROUPS },
+      ],
       'boundaries/no-cycle': 'error',
       // Diagnostics go through AppLogger, which redacts them.
       'no-console': 'error',

@@ -25,7 +25,8 @@ function srcPath(root, file) {
   return rel.startsWith('src/') ? rel : undefined;
 }
 
-const isTestFile = (p) => /\.test\.tsx?$/.test(p) || p.startsWith('src/test/');
+// Tests and their helpers (a feature's own `*_test_kit.tsx`) may reach anything.
+const isTestFile = (p) => /(\.test|_test_kit)\.tsx?$/.test(p) || p.startsWith('src/test/');
 
 /** Glob with `*` (within a path segment) and `**` (any depth). */
 function globToRegExp(glob) {
@@ -44,6 +45,13 @@ function globToRegExp(glob) {
 
 /** The feature a `src/features/...` path belongs to (its first folder), or undefined. */
 const featureOf = (p) => /^src\/features\/([^/]+)\//.exec(p)?.[1];
+
+/** Features of one group (one subsystem) count as one for the zones. */
+function groupOf(groups, feature) {
+  if (!feature) return undefined;
+  const g = groups.findIndex((list) => list.includes(feature));
+  return g >= 0 ? `group:${g}` : feature;
+}
 
 function sourcesOf(node) {
   // import x from '...'; export { x } from '...'; export * from '...'; import('...')
@@ -72,6 +80,7 @@ const importZones = {
           root: { type: 'string' },
           appLayer: { type: 'array', items: { type: 'string' } },
           meetingPoints: { type: 'array', items: { type: 'string' } },
+          groups: { type: 'array', items: { type: 'array', items: { type: 'string' } } },
         },
         additionalProperties: false,
       },
@@ -88,9 +97,10 @@ const importZones = {
     const root = options.root ?? context.cwd;
     const appLayer = new Set(options.appLayer ?? []);
     const meeting = (options.meetingPoints ?? []).map(globToRegExp);
+    const groups = options.groups ?? [];
     const file = srcPath(root, context.filename);
     if (!file || isTestFile(file)) return {};
-    const fromFeature = featureOf(file);
+    const fromFeature = groupOf(groups, featureOf(file));
     const fromCommon = file.startsWith('src/common/');
     if (!fromFeature && !fromCommon) return {};
 
@@ -107,7 +117,7 @@ const importZones = {
         else if (appLayer.has(target)) context.report({ node: source, messageId: 'commonToApp', data });
         return;
       }
-      const toFeature = featureOf(target);
+      const toFeature = groupOf(groups, featureOf(target));
       if (!toFeature || toFeature === fromFeature) return;
       const rest = target.slice('src/features/'.length);
       if (!meeting.some((re) => re.test(rest)))

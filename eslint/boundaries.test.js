@@ -28,6 +28,9 @@ const files = {
     "export const later = () => import('../bill/x');",
   ].join('\n'),
   'src/features/wallet/presentation/bloc/wallet_bloc.ts': 'export class WalletBloc {}',
+  'src/features/report/r.ts':
+    "import { WalletScreen } from '../wallet/presentation/screens/wallet_screen';\nexport const r = WalletScreen;",
+  'src/features/fines/fines_test_kit.tsx': "import { x } from '../bill/x';\nexport const k = x;",
   'src/features/wallet/presentation/screens/wallet_screen.ts': 'export const WalletScreen = 1;',
 };
 for (const [path, text] of Object.entries(files)) {
@@ -38,13 +41,18 @@ for (const [path, text] of Object.entries(files)) {
 const linter = new Linter({ configType: 'flat', cwd: root });
 const config = [
   {
-    files: ['**/*.ts'],
+    files: ['**/*.ts', '**/*.tsx'],
     languageOptions: { parser: tseslint.parser },
     plugins: { boundaries },
     rules: {
       'boundaries/import-zones': [
         'error',
-        { root, appLayer: ['src/app_routes.ts'], meetingPoints: ['wallet/presentation/bloc/**'] },
+        {
+          root,
+          appLayer: ['src/app_routes.ts'],
+          meetingPoints: ['wallet/presentation/bloc/**'],
+          groups: [['wallet', 'report']],
+        },
       ],
       'boundaries/no-cycle': ['error', { root }],
     },
@@ -68,6 +76,8 @@ describe('the layer rules', () => {
       'src/features/fines/f.ts',
       ['2:boundaries/import-zones', '3:boundaries/import-zones', '5:boundaries/import-zones'],
     ],
+    ['a feature importing one of its own subsystem', 'src/features/report/r.ts', []],
+    ['a test kit of a feature', 'src/features/fines/fines_test_kit.tsx', []],
     ['a file importing into a cycle it is not part of', 'src/common/ok.ts', []],
     ['one end of a cycle', 'src/common/c1.ts', ['1:boundaries/no-cycle']],
     ['the other end', 'src/common/c2.ts', ['1:boundaries/no-cycle']],
