@@ -376,6 +376,17 @@ describe('token refresh on 401', () => {
     expect(repeats[0].rawHeaders.slice(0, FIXED_HEADERS.length)).toEqual(FIXED_HEADERS.map(([n]) => n));
   });
 
+  it('a GET is repeated bodiless, with its Content-Type', async () => {
+    await expiredSession();
+    const res = await new CustomDio().getRequest(apiUrl('/api/v1/bill/repeat'));
+    expect(res.status).toBe(200);
+    const [first, repeat] = requestsTo('/api/v1/bill/repeat');
+    for (const r of [first, repeat]) {
+      expect(r.headers['content-type']).toBe('application/json');
+      expect(r.headers['content-length']).toBeUndefined();
+    }
+  });
+
   it('a refresh answering status "error" fails the starting and the waiting requests with their own 401; the next 401 refreshes again', async () => {
     await expiredSession();
     sandbox.state.nextStatus.set(REFRESH, [200]); // answers 200 with {status: "error"}

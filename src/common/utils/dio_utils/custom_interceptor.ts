@@ -331,7 +331,10 @@ export class CustomInterceptor {
     return bare.request({
       method: options.method,
       url: options.url,
+      // Already serialised by the first attempt (a GET's null stays null, so
+      // its Content-Type survives as well).
       data: options.data,
+      transformRequest: [(data: unknown) => data],
       headers,
     });
   }
