@@ -13,6 +13,10 @@ const config: CapacitorConfig = {
     androidScheme: 'https',
   },
   plugins: {
+    // Native builds send requests through the native HTTP stack, so the
+    // server (written for native clients) needs no CORS for the custom
+    // headers; this setting does nothing in the web build.
+    CapacitorHttp: { enabled: true },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };

@@ -1,9 +1,18 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+// Push messaging registers only in a build whose Android project holds its
+// Firebase configuration file (without it, registering crashes the app).
+const pushConfigFile = existsSync(resolve(import.meta.dirname, 'android/app/google-services.json'));
 
 export default defineConfig({
   plugins: [react()],
+  define: {
+    'import.meta.env.VITE_PUSH_CONFIG_FILE': JSON.stringify(pushConfigFile ? 'present' : ''),
+  },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
@@ -12,7 +21,12 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+      'eslint/**/*.test.js',
+      'scripts/**/*.test.mjs',
+    ],
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 20_000,
     // Diagnostics of passing tests are noise; a failing test still shows its own.

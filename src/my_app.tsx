@@ -18,6 +18,8 @@ import { exitApp, listenForBack } from './common/platform/app_lifecycle';
 import { appRoutes } from './app_routes';
 import { APP_SCREENS } from './app_screens';
 import { provideScreens } from './common/navigation/screen_registry';
+import { provideSessionUi } from './common/utils/dio_utils/session_ui';
+import { overlaySessionUi } from './common/utils/dio_utils/overlay_session_ui';
 import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
 
 // Only the RTL flip: stylis's own prefixer does not work with emotion's stylis
@@ -33,6 +35,8 @@ let backListening = false;
 export function createRootNavigator(): AppNavigator {
   const key = locator.get(NavigatorKey);
   provideScreens(APP_SCREENS);
+  // What the HTTP client shows on no internet, no answer and end of session.
+  provideSessionUi(overlaySessionUi());
   const nav = new AppNavigator();
   nav.setNamedRoutes(appRoutes);
   nav.onExit = exitApp;

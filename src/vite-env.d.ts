@@ -16,4 +16,6 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_AUTH_DOMAIN?: string;
   readonly VITE_PUSH_STORAGE_BUCKET?: string;
   readonly VITE_PUSH_MEASUREMENT_ID?: string;
+  /** Set by the build when android/app/google-services.json is there. */
+  readonly VITE_PUSH_CONFIG_FILE?: string;
 }

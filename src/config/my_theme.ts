@@ -5,6 +5,23 @@ import { fs, TEXT_SCALE } from './text_scale';
 /** The font family of every text style; the bundled Vazirmatn stands in for Yekan. */
 export const YEKAN = 'Yekan, Vazirmatn, Tahoma, sans-serif';
 
+/**
+ * The colours with a meaning that several screens share: the brand orange of
+ * buttons and amounts, cyan for focus and selection, and the message colours.
+ */
+export const AppPalette = {
+  brandOrange: '#FF6201',
+  brandOrangeDeep: '#E55A00',
+  focusCyan: '#00BCD4',
+  amber: '#FFC107',
+  errorRed: '#F44336',
+  successGreen: '#4CAF50',
+  warningOrange: '#FF9800',
+  snackDefault: '#323232',
+  darkText: '#1C1C1C',
+  greyText: '#757575',
+} as const;
+
 /** The colour roles of a theme, as CSS colours. */
 export interface AppColorScheme {
   brightness: 'light' | 'dark';
@@ -65,7 +82,7 @@ declare module '@mui/material/Typography' {
 
 export const lightScheme: AppColorScheme = {
   brightness: 'light',
-  primary: '#FF6201',
+  primary: AppPalette.brandOrange,
   onPrimary: '#FFFFFF',
   secondary: '#5536BF',
   onSecondary: '#FFFFFF',
@@ -81,7 +98,7 @@ export const lightScheme: AppColorScheme = {
 
 export const darkScheme: AppColorScheme = {
   brightness: 'dark',
-  primary: '#FF6201',
+  primary: AppPalette.brandOrange,
   onPrimary: '#FFFFFF',
   secondary: '#AAB1FF',
   onSecondary: '#000000',
@@ -161,6 +178,10 @@ function build(s: Settings): Theme {
     },
     bottomAppBarColor: s.bottomAppBar,
     components: {
+      // Controls take the page's face like any other text.
+      MuiCssBaseline: {
+        styleOverrides: { 'button, input, textarea, select': { fontFamily: 'inherit' } },
+      },
       MuiTypography: {
         defaultProps: { variantMapping: { titleMedium: 'h2', bodyMedium: 'p' } },
       },

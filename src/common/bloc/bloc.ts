@@ -1,4 +1,5 @@
 import { Cubit } from './cubit';
+import { AppLogger } from '../utils/app_logger';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Ctor<E> = abstract new (...args: any[]) => E;
@@ -16,7 +17,7 @@ export class Bloc<E extends object, S> extends Cubit<S> {
     const entry = this.handlers.find(([type]) => event instanceof type);
     if (!entry) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
     return Promise.resolve(entry[1](event, (s) => this.emit(s))).catch((e: unknown) => {
-      console.error(`${this.constructor.name} handler failed`, e);
+      AppLogger.error(`${this.constructor.name} handler failed`, e);
     });
   }
 }

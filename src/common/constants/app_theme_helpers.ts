@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { withOpacity, type ThemeX } from '../extensions/theme_extension';
-import { YEKAN } from '../../config/my_theme';
 import { fs } from '../../config/text_scale';
+import { AppPalette } from '../../config/my_theme';
 
 /** A text style usable both as `sx` and as a React `style`. */
 export type TextStyle = Pick<
@@ -16,9 +16,9 @@ export type TextStyle = Pick<
   | 'whiteSpace'
 >;
 
-const DARK_TEXT = '#1C1C1C';
-const GREY_TEXT = '#757575';
-const CYAN = '#00BCD4';
+const DARK_TEXT = AppPalette.darkText;
+const GREY_TEXT = AppPalette.greyText;
+const CYAN = AppPalette.focusCyan;
 
 /** Colours and text styles that pick a fixed light value or a theme colour in dark mode. */
 export const AppThemeHelpers = {
@@ -27,7 +27,6 @@ export const AppThemeHelpers = {
   getTextSecondary: (x: ThemeX): string => (x.isDarkMode ? x.secondaryTextColor : GREY_TEXT),
 
   getHeaderStyle: (x: ThemeX): TextStyle => ({
-    fontFamily: YEKAN,
     fontSize: fs(20),
     fontWeight: 700,
     color: x.isDarkMode ? x.primaryTextColor : DARK_TEXT,
@@ -35,13 +34,11 @@ export const AppThemeHelpers = {
 
   /** No size of its own: it takes the surrounding one. */
   getBodyStyle: (x: ThemeX): TextStyle => ({
-    fontFamily: YEKAN,
     fontWeight: 500,
     color: x.isDarkMode ? x.primaryTextColor : DARK_TEXT,
   }),
 
   getTitleStyle: (x: ThemeX): TextStyle => ({
-    fontFamily: YEKAN,
     fontSize: fs(14),
     fontWeight: 700,
     lineHeight: 1.5,
@@ -52,27 +49,23 @@ export const AppThemeHelpers = {
   }),
 
   getSubtitleStyle: (x: ThemeX): TextStyle => ({
-    fontFamily: YEKAN,
     fontSize: fs(13),
     fontWeight: 500,
     color: AppThemeHelpers.getTextSecondary(x),
   }),
 
   getAmountStyle: (x: ThemeX): TextStyle => ({
-    fontFamily: YEKAN,
     fontSize: fs(13),
     fontWeight: 700,
     color: x.isDarkMode ? x.primaryTextColor : DARK_TEXT,
   }),
 
   getHintStyle: (x: ThemeX): TextStyle => ({
-    fontFamily: YEKAN,
     fontSize: fs(14),
     color: x.isDarkMode ? x.secondaryTextColor : GREY_TEXT,
   }),
 
   getFormFieldStyle: (x: ThemeX): TextStyle => ({
-    fontFamily: YEKAN,
     fontSize: fs(16),
     fontWeight: 500,
     lineHeight: 1.2,
@@ -98,12 +91,11 @@ export const AppThemeHelpers = {
 
   /** The raised primary button: brand orange, white text, flat, corners of 10. */
   primaryButtonStyle: {
-    bgcolor: '#FF6201',
+    bgcolor: AppPalette.brandOrange,
     color: '#FFFFFF',
     boxShadow: 'none',
     borderRadius: '10px',
-    fontFamily: YEKAN,
-    '&:hover': { bgcolor: '#FF6201', boxShadow: 'none' },
+    '&:hover': { bgcolor: AppPalette.brandOrange, boxShadow: 'none' },
     '&:active': { boxShadow: 'none' },
     '&.Mui-disabled': { bgcolor: 'rgba(255, 98, 1, 0.38)', color: 'rgba(255, 255, 255, 0.7)' },
   },

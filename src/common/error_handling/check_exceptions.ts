@@ -10,9 +10,7 @@ import {
   ServerException,
   UnauthorisedException,
 } from './app_exception';
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isJsonMap } from '../utils/json_fields';
 
 const asText = (v: unknown): string | undefined =>
   v === undefined || v === null ? undefined : typeof v === 'string' ? v : String(v);
@@ -73,7 +71,7 @@ export const CheckExceptions = {
         ? error.response
         : undefined;
     const body: unknown = answer?.data;
-    if (!isObject(body)) return undefined;
+    if (!isJsonMap(body)) return undefined;
     const m = asText(body.message);
     return m ? m : undefined;
   },
@@ -82,9 +80,9 @@ export const CheckExceptions = {
 function badRequestText(e: BadRequestException): string {
   try {
     const body: unknown = e.response?.data;
-    if (!isObject(body)) return e.message;
+    if (!isJsonMap(body)) return e.message;
     const message = asText(body.message);
-    const errorMessage = isObject(body.error) ? asText(body.error.errorMessage) : undefined;
+    const errorMessage = isJsonMap(body.error) ? asText(body.error.errorMessage) : undefined;
     if (message) return message;
     if (errorMessage !== undefined) return errorMessage;
     return e.message;

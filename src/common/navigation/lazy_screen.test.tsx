@@ -1,10 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppLogger } from '../utils/app_logger';
+import { AppNavigator } from './app_navigator';
+import { NavigatorView } from './navigator_view';
 import { lazyScreen } from './lazy_screen';
 
 function Loaded() {
   return <p>صفحه آماده است</p>;
+}
+
+function Broken(): never {
+  throw new TypeError("Cannot read properties of undefined (reading 'data')");
 }
 
 describe('lazyScreen', () => {
@@ -16,8 +23,33 @@ describe('lazyScreen', () => {
       .mockResolvedValue({ Loaded });
     const Screen = lazyScreen(load, 'Loaded');
     render(<Screen />);
+    expect(await screen.findByText('بارگذاری صفحه انجام نشد. اتصال خود را بررسی کنید.')).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     expect(await screen.findByText('صفحه آماده است')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that fails to render', () => {
+  it.each([
+    ['loaded with its route', () => lazyScreen(() => Promise.resolve({ Broken }), 'Broken')],
+    ['built in', () => Broken],
+  ])('%s shows the plain failure view with a way back, and logs the error', async (_, make) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = vi.spyOn(AppLogger, 'error').mockImplementation(() => {});
+    const Screen = make();
+    const nav = new AppNavigator();
+    void nav.push(<Loaded />);
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      void nav.push(<Screen />);
+    });
+    expect(await screen.findByText('مشکلی پیش آمد')).toBeInTheDocument();
+    expect(screen.queryByText('بارگذاری صفحه انجام نشد. اتصال خود را بررسی کنید.')).toBeNull();
+    expect(log).toHaveBeenCalledWith('screen failed to render', expect.any(TypeError));
+
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    expect(nav.stack).toHaveLength(1);
+    expect(screen.getByText('صفحه آماده است')).toBeInTheDocument();
   });
 });

@@ -3,18 +3,29 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { AppLogger } from '../utils/app_logger';
+import { ScreenLoadError } from './screen_boundary';
 
 /**
  * A screen loaded with its route, so the first screen does not carry the code
- * of every feature. A load that fails (a browser gone offline) offers a retry
- * instead of taking the whole app down.
+ * of every feature. A download that fails (a browser gone offline) offers a
+ * retry; a screen that fails to render is left to the route's boundary.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, ComponentType<P>>>,
   exportName: string,
 ): ComponentType<P> {
   // React keeps a failed load; a retry needs a new one.
-  const make = () => lazy(async () => ({ default: (await load())[exportName] }));
+  const make = () =>
+    lazy(async () => {
+      let module: Record<string, ComponentType<P>>;
+      try {
+        module = await load();
+      } catch (e) {
+        throw new ScreenLoadError(e);
+      }
+      return { default: module[exportName] };
+    });
   let Lazy = make();
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
@@ -34,19 +45,22 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
-  state = { failed: false };
+class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { error: unknown }> {
+  state: { error: unknown } = { error: undefined };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error: error ?? new Error('render failed') };
   }
 
   componentDidCatch(error: unknown): void {
-    console.error('screen failed to load', error);
+    if (error instanceof ScreenLoadError) AppLogger.error('screen failed to load', error.reason);
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // Any other failure is the screen's own: the route's boundary shows it.
+    if (!(error instanceof ScreenLoadError)) throw error;
     return (
       <Box
         sx={{
@@ -62,7 +76,7 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
         <Typography sx={{ textAlign: 'center' }}>
           بارگذاری صفحه انجام نشد. اتصال خود را بررسی کنید.
         </Typography>
-        <Button variant="contained" onClick={this.props.onRetry} sx={{ bgcolor: '#FF6201' }}>
+        <Button variant="contained" color="primary" onClick={this.props.onRetry}>
           تلاش دوباره
         </Button>
       </Box>
@@ -73,7 +87,7 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
 function ScreenFallback() {
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={28} sx={{ color: '#FF6201' }} />
+      <CircularProgress size={28} color="primary" />
     </Box>
   );
 }

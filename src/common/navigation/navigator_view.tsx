@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import type { AppNavigator, RouteEntry } from './app_navigator';
+import { ScreenBoundary } from './screen_boundary';
 
 interface RouteScope {
   navigator: AppNavigator;
@@ -73,7 +74,11 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             overflow: 'hidden',
           }}
         >
-          <RouteContext.Provider value={{ navigator, route }}>{route.element}</RouteContext.Provider>
+          <RouteContext.Provider value={{ navigator, route }}>
+            <ScreenBoundary onBack={i > 0 ? () => navigator.remove(route.id) : undefined}>
+              {route.element}
+            </ScreenBoundary>
+          </RouteContext.Provider>
         </Box>
       ))}
     </>

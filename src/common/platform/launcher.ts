@@ -2,6 +2,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { isNative, Port } from './port';
 import { serverHost } from '../../config/build_settings';
+import { AppLogger } from '../utils/app_logger';
 
 export interface LauncherImpl {
   /** Opens a web page in the external browser. */
@@ -62,7 +63,7 @@ export const Launcher = {
       await launcherPort.get().openBrowser(url);
       return true;
     } catch (e) {
-      console.error('launch failed', e);
+      AppLogger.error('launch failed', e);
       return false;
     }
   },
@@ -71,7 +72,7 @@ export const Launcher = {
     try {
       return await launcherPort.get().openApp(url);
     } catch (e) {
-      console.error('launch failed', e);
+      AppLogger.error('launch failed', e);
       return false;
     }
   },

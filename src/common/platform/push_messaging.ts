@@ -48,8 +48,19 @@ const web: PushImpl = {
 
 export const pushPort = new Port<PushImpl>(() => (isNative() && pushConfigured() ? native : web));
 
+/**
+ * Push needs the project's sender id and, in the Android project, its Firebase
+ * configuration file: registering without the file crashes the app at launch.
+ */
+export function pushAvailable(env: {
+  VITE_PUSH_SENDER_ID?: string;
+  VITE_PUSH_CONFIG_FILE?: string;
+}): boolean {
+  return Boolean(env.VITE_PUSH_SENDER_ID?.trim()) && Boolean(env.VITE_PUSH_CONFIG_FILE);
+}
+
 function pushConfigured(): boolean {
-  return Boolean(import.meta.env.VITE_PUSH_SENDER_ID);
+  return pushAvailable(import.meta.env);
 }
 
 function withTimeout<T>(p: Promise<T | undefined>, ms: number): Promise<T | undefined> {

@@ -1,6 +1,7 @@
 import { Share } from '@capacitor/share';
 import { Clipboard } from '@capacitor/clipboard';
 import { Port } from './port';
+import { AppLogger } from '../utils/app_logger';
 
 export interface ShareImpl {
   share(text: string): Promise<void>;
@@ -35,7 +36,7 @@ async function attempt(what: string, action: () => Promise<void>): Promise<boole
     await action();
     return true;
   } catch (e) {
-    console.error(`${what} failed`, e);
+    AppLogger.error(`${what} failed`, e);
     return false;
   }
 }

@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
-import { ServerException } from '../error_handling/app_exception';
+import { AppException, ServerException } from '../error_handling/app_exception';
 import { CheckExceptions } from '../error_handling/check_exceptions';
 import { AppLogger } from '../utils/app_logger';
 import { isJsonMap } from '../utils/json_fields';
@@ -66,8 +66,9 @@ export async function runRequest<M>(
   try {
     response = await call();
   } catch (e) {
-    // The interceptor has logged failed answers already; anything else is ours.
-    if (!isAxiosError(e)) AppLogger.error(`${label} failed`, e);
+    // The interceptor has logged failed answers already (an `AppException` is
+    // one an API provider mapped itself); anything else is ours.
+    if (!isAxiosError(e) && !(e instanceof AppException)) AppLogger.error(`${label} failed`, e);
     return new DataFailed(await failureText(failure, e));
   }
   const body: unknown = response.data;

@@ -4,7 +4,6 @@ import { NavigatorKey } from '../navigation/navigator_key';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
-import { YEKAN } from '../../config/my_theme';
 import { fs } from '../../config/text_scale';
 import { useBottomSheetOpen } from '../widgets/modal_frames';
 
@@ -201,7 +200,7 @@ export function SnackbarHost() {
       {Icon && <Icon sx={{ color: textColor, fontSize: 24, flexShrink: 0 }} />}
       <Box
         component="span"
-        sx={{ flex: 1, minWidth: 0, color: textColor, fontFamily: YEKAN, fontSize: fs(14), fontWeight: 500 }}
+        sx={{ flex: 1, minWidth: 0, color: textColor, fontSize: fs(14), fontWeight: 500 }}
       >
         {current.message}
       </Box>

@@ -6,6 +6,7 @@ import {
   optRecord,
   optRecordList,
   optText,
+  optTextOrNumber,
   readEnvelope,
   laxNumber,
   laxText,
@@ -49,6 +50,15 @@ describe('strict answer readers', () => {
   it('refuses a list holding something other than records, and a body that is not an object', () => {
     expect(() => optRecordList({ data: [{}, 'x'] }, 'data', (m) => m)).toThrow(ModelDecodeError);
     expect(() => readEnvelope('<html>')).toThrow(ModelDecodeError);
+  });
+
+  it('optTextOrNumber keeps the written form of a number and still refuses other types', () => {
+    const m = { n: 3216549870122, t: '12', b: true, o: {} };
+    expect(optTextOrNumber(m, 'n')).toBe('3216549870122');
+    expect(optTextOrNumber(m, 't')).toBe('12');
+    expect(optTextOrNumber(m, 'missing')).toBeUndefined();
+    expect(() => optTextOrNumber(m, 'b')).toThrow(ModelDecodeError);
+    expect(() => optTextOrNumber(m, 'o')).toThrow(ModelDecodeError);
   });
 });
 

@@ -88,3 +88,17 @@ export function readLaxEnvelope(body: unknown): {
   const json = asJsonMap(body, 'answer');
   return { json, status: laxNumber(json, 'status'), message: laxText(json, 'message'), error: json.error };
 }
+
+/**
+ * A text member that the server may also send as a number (an amount or an
+ * identifier): the number keeps its written form. Use only where a field is
+ * known to arrive either way; any other type is refused.
+ */
+export function optTextOrNumber(json: JsonMap, key: string): string | undefined {
+  const v = json[key];
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return optText(json, key);
+}
+
+/** `toJson` writes absent values as null, as the server would. */
+export const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);

@@ -8,7 +8,6 @@ import ListRounded from '@mui/icons-material/ListRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useThemeX } from '../extensions/theme_extension';
 import { withOpacity } from '../extensions/theme_extension';
-import { YEKAN } from '../../config/my_theme';
 import { fs } from '../../config/text_scale';
 
 export const BOTTOM_NAV_HEIGHT = 70;
@@ -81,7 +80,6 @@ export function CustomBottomNav({
             <Box
               component="span"
               sx={{
-                fontFamily: YEKAN,
                 fontSize: selected ? fs(13) : fs(12),
                 fontWeight: selected ? 700 : 500,
                 lineHeight: 1.5,

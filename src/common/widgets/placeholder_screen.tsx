@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ConstructionRounded from '@mui/icons-material/ConstructionRounded';
 import { MainAppbar } from './main_appbar';
+import { AppPalette } from '../../config/my_theme';
 
 /** A service whose screen is not part of the app yet: its title and a short notice. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -20,7 +21,7 @@ export function PlaceholderScreen({ title }: { title: string }) {
           color: 'text.secondary',
         }}
       >
-        <ConstructionRounded sx={{ fontSize: 56, color: '#FF6201' }} />
+        <ConstructionRounded sx={{ fontSize: 56, color: AppPalette.brandOrange }} />
         <Typography sx={{ textAlign: 'center' }}>این سرویس به زودی در دسترس قرار می‌گیرد.</Typography>
       </Box>
     </Box>

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppLogger } from '../utils/app_logger';
+import { AppPalette } from '../../config/my_theme';
 
 const TRIGGER = 70;
 const SPINNER_SIZE = 24;
@@ -82,7 +83,7 @@ export function PullToRefresh({
             thickness={SPINNER_THICKNESS}
             variant={busy || pull >= TRIGGER ? 'indeterminate' : 'determinate'}
             value={Math.min((pull / TRIGGER) * 100, 100)}
-            sx={{ color: '#FF6201' }}
+            sx={{ color: AppPalette.brandOrange }}
           />
         </Box>
       )}

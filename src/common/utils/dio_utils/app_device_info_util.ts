@@ -1,4 +1,5 @@
 import { devicePort, type DeviceFacts, type PackageFacts } from '../../platform/device';
+import { AppLogger } from '../app_logger';
 
 /** Package and device facts, read once at start-up and sent with every request. */
 export class AppDeviceInfoUtil {
@@ -34,7 +35,7 @@ async function orEmpty<T>(read: () => Promise<T>, empty: T): Promise<T> {
   try {
     return await read();
   } catch (e) {
-    console.warn('AppDeviceInfoUtil: device facts unavailable', e);
+    AppLogger.error('AppDeviceInfoUtil: device facts unavailable', e);
     return empty;
   }
 }

@@ -11,6 +11,8 @@ import { connectivityPort, FakeConnectivity } from '../../platform/connectivity'
 import { showConnectionSheet } from './connection_sheets';
 import { showLogoutDialog } from './logout_dialog';
 import { CustomDio } from './custom_dio';
+import { provideSessionUi } from './session_ui';
+import { overlaySessionUi } from './overlay_session_ui';
 
 const plain = (s: string | null) => (s ?? '').replace(/\u200c/g, '');
 
@@ -21,6 +23,7 @@ function mountRoot(dark = false) {
   key = new NavigatorKey();
   locator.reset();
   locator.registerSingleton(NavigatorKey, key);
+  provideSessionUi(overlaySessionUi());
   render(
     <ThemeProvider theme={dark ? MyThemes.darkTheme : MyThemes.lightTheme}>
       <OverlayHost

@@ -5,7 +5,6 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import type { OverlayController, OverlayHandle } from '../../navigation/overlay_host';
 import { BottomSheetFrame } from '../../widgets/modal_frames';
 import { useThemeX, withOpacity } from '../../extensions/theme_extension';
-import { YEKAN } from '../../../config/my_theme';
 import { fs } from '../../../config/text_scale';
 
 export type ConnectionSheetKind = 'noInternet' | 'noResponse';
@@ -30,7 +29,7 @@ const BRAND_GRADIENT = 'linear-gradient(90deg, #FF6201 0%, #E55A00 100%)';
 export function ConnectionSheet({ kind, onConfirm }: { kind: ConnectionSheetKind; onConfirm: () => void }) {
   const x = useThemeX();
   const t = TEXTS[kind];
-  const text = { fontFamily: YEKAN, textAlign: 'center' as const };
+  const text = { textAlign: 'center' as const };
   return (
     <BottomSheetFrame label={t.title}>
       <Box
@@ -89,7 +88,6 @@ export function ConnectionSheet({ kind, onConfirm }: { kind: ConnectionSheetKind
             borderRadius: '12px',
             background: BRAND_GRADIENT,
             color: '#FFFFFF',
-            fontFamily: YEKAN,
             fontSize: fs(16),
             fontWeight: 700,
           }}

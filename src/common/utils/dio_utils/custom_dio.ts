@@ -14,7 +14,7 @@ export class CustomDio {
       timeout: 0,
       validateStatus: (status) => status >= 200 && status < 300,
     });
-    const interceptor = new CustomInterceptor();
+    const interceptor = new CustomInterceptor(() => new CustomDio());
     this.dio.interceptors.request.use((options) => interceptor.onRequest(options));
     this.dio.interceptors.response.use(
       (response) => interceptor.onResponse(response),
@@ -27,8 +27,12 @@ export class CustomDio {
     return this.dio.post<T>(url, body);
   }
 
-  /** GETs `url`, no query and no body. */
+  /**
+   * GETs `url`, no query and no body. axios's XHR adapter drops Content-Type
+   * from a request whose data is undefined; a null body that no transform
+   * turns into text keeps the header and still sends nothing.
+   */
   getRequest<T = unknown>(url: string): Promise<AxiosResponse<T>> {
-    return this.dio.get<T>(url);
+    return this.dio.get<T>(url, { data: null, transformRequest: [(data: unknown) => data] });
   }
 }

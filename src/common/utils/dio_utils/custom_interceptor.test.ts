@@ -17,6 +17,8 @@ import { AppDeviceInfoUtil } from './app_device_info_util';
 import { SettingsManager } from './settings_manager';
 import { setUpSandboxServer } from '../../../test/sandbox_server';
 import { CustomDio } from './custom_dio';
+import { provideSessionUi } from './session_ui';
+import { overlaySessionUi } from './overlay_session_ui';
 
 const REFRESH = '/api/v1/auth/refresh';
 const ECHO = '/api/v1/test/echo';
@@ -41,6 +43,7 @@ beforeEach(async () => {
   overlay = new OverlayController();
   key.overlay = overlay;
   locator.registerSingleton(NavigatorKey, key);
+  provideSessionUi(overlaySessionUi());
   connectivity = new FakeConnectivity();
   connectivityPort.set(connectivity);
   await SettingsManager.removeAccessToken();
@@ -371,6 +374,17 @@ describe('token refresh on 401', () => {
     ).toEqual([{ n: '1' }, { n: '2' }, { n: '3' }]);
     // The repeat keeps the fixed headers and their order.
     expect(repeats[0].rawHeaders.slice(0, FIXED_HEADERS.length)).toEqual(FIXED_HEADERS.map(([n]) => n));
+  });
+
+  it('a GET is repeated bodiless, with its Content-Type', async () => {
+    await expiredSession();
+    const res = await new CustomDio().getRequest(apiUrl('/api/v1/bill/repeat'));
+    expect(res.status).toBe(200);
+    const [first, repeat] = requestsTo('/api/v1/bill/repeat');
+    for (const r of [first, repeat]) {
+      expect(r.headers['content-type']).toBe('application/json');
+      expect(r.headers['content-length']).toBeUndefined();
+    }
   });
 
   it('a refresh answering status "error" fails the starting and the waiting requests with their own 401; the next 401 refreshes again', async () => {

@@ -6,17 +6,13 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { locator } from '../../locator_core';
-import { NavigatorKey } from '../../navigation/navigator_key';
-import { goToLoginScreen } from '../../navigation/navigation_moves';
-import type { OverlayController } from '../../navigation/overlay_host';
 import { isOnline } from '../../platform/connectivity';
 import { apiUrl, ipAddressHeader } from '../../../config/build_settings';
 import { AppLogger } from '../app_logger';
 import { AppDeviceInfoUtil } from './app_device_info_util';
 import { SettingsManager } from './settings_manager';
-import { CustomDio } from './custom_dio';
-import { showConnectionSheet } from './connection_sheets';
-import { showLogoutDialog } from './logout_dialog';
+import { sessionUi } from './session_ui';
+import { isJsonMap } from '../json_fields';
 
 /** The error value of a request refused while offline. */
 export const NO_INTERNET_CONNECTION = 'No internet connection';
@@ -59,10 +55,22 @@ const refusals = new WeakSet<object>();
 const refreshedTokens = new Set<string>();
 // Counts sign-ins (a token stored by anyone but a refresh) in this process.
 let signIns = 0;
-SettingsManager.onAccessTokenStored((token) => {
-  if (refreshedTokens.delete(token)) return;
-  signIns++;
-});
+let watchingSignIns = false;
+
+/** Starts counting sign-ins with the first interceptor, not at module load. */
+function watchSignIns(): void {
+  if (watchingSignIns) return;
+  watchingSignIns = true;
+  SettingsManager.onAccessTokenStored((token) => {
+    if (refreshedTokens.delete(token)) return;
+    signIns++;
+  });
+}
+
+/** The client a token refresh is sent through: a fresh one with its own hooks. */
+export interface RefreshClient {
+  postRequest(url: string, body: Record<string, unknown>): Promise<AxiosResponse>;
+}
 
 function isRefreshRequest(config: InternalAxiosRequestConfig): boolean {
   try {
@@ -72,13 +80,10 @@ function isRefreshRequest(config: InternalAxiosRequestConfig): boolean {
   }
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The new token of a refresh answer; absent when the refresh did not succeed. */
 function refreshedToken(answer: AxiosResponse): string | undefined {
   const body: unknown = answer.data;
-  if (!isObject(body) || String(body.status) === 'error' || !isObject(body.data)) return undefined;
+  if (!isJsonMap(body) || String(body.status) === 'error' || !isJsonMap(body.data)) return undefined;
   const token = body.data.access_token;
   if (typeof token !== 'string' && typeof token !== 'number') return undefined;
   const text = String(token);
@@ -111,6 +116,11 @@ export class CustomInterceptor {
   private _isEndingSession = false;
   private _refreshCompleter: Completer<string> | undefined;
   private _isRefreshing = false;
+
+  /** `newClient` makes the fresh client of each refresh (the owner passes its own kind). */
+  constructor(private readonly newClient: () => RefreshClient) {
+    watchSignIns();
+  }
 
   async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const token = await SettingsManager.getAccessToken();
@@ -263,53 +273,52 @@ export class CustomInterceptor {
     else CustomInterceptor._showNoInternetDialog();
   }
 
-  private static overlay(): OverlayController | null {
-    return locator.isRegistered(NavigatorKey) ? locator.get(NavigatorKey).overlay : null;
-  }
-
   // Each flag follows its own sheet: set once the sheet is up, cleared however it closes.
   private static _showNoInternetDialog(): void {
     if (CustomInterceptor._isNoInternetDialogShowing) return;
-    const overlay = CustomInterceptor.overlay();
-    if (!overlay) return;
+    const closed = sessionUi().showNoInternet();
+    if (!closed) return;
     CustomInterceptor._isNoInternetDialogShowing = true;
-    void showConnectionSheet(overlay, 'noInternet').closed.then(() => {
+    void closed.then(() => {
       CustomInterceptor._isNoInternetDialogShowing = false;
     });
   }
 
   private static _showGlobalTimeoutDialog(): void {
     if (CustomInterceptor._isTimeoutDialogShowing) return;
-    const overlay = CustomInterceptor.overlay();
-    if (!overlay) return;
+    const closed = sessionUi().showNoResponse();
+    if (!closed) return;
     CustomInterceptor._isTimeoutDialogShowing = true;
-    void showConnectionSheet(overlay, 'noResponse').closed.then(() => {
+    void closed.then(() => {
       CustomInterceptor._isTimeoutDialogShowing = false;
     });
   }
 
   private _showLogoutDialog(): void {
-    const overlay = CustomInterceptor.overlay();
-    if (!overlay) return;
+    // Another client (a refresh's) may have put it up already.
+    if (CustomInterceptor._isLogoutDialogUp) {
+      this._isLogoutDialogShown = true;
+      this._logoutShownIn = signIns;
+      return;
+    }
+    const closed = sessionUi().showEndOfSession();
+    if (!closed) return;
     this._isLogoutDialogShown = true;
     this._logoutShownIn = signIns;
-    // Another client (a refresh's) may have put it up already.
-    if (CustomInterceptor._isLogoutDialogUp) return;
     CustomInterceptor._isLogoutDialogUp = true;
     // The session is over however the dialog goes: it always leads to login.
-    void showLogoutDialog(overlay).closed.then(() => {
+    void closed.then(() => {
       CustomInterceptor._isLogoutDialogUp = false;
       this._redirectToLogin();
     });
   }
 
   private _redirectToLogin(): void {
-    if (!locator.isRegistered(NavigatorKey)) return;
-    goToLoginScreen();
+    sessionUi().goToLogin();
   }
 
   private _refreshToken(): Promise<AxiosResponse> {
-    return new CustomDio().postRequest(apiUrl(REFRESH_PATH), {});
+    return this.newClient().postRequest(apiUrl(REFRESH_PATH), {});
   }
 
   /** The same request again, with its new token, through a bare client without these hooks. */
@@ -322,7 +331,10 @@ export class CustomInterceptor {
     return bare.request({
       method: options.method,
       url: options.url,
+      // Already serialised by the first attempt (a GET's null stays null, so
+      // its Content-Type survives as well).
       data: options.data,
+      transformRequest: [(data: unknown) => data],
       headers,
     });
   }

@@ -1,4 +1,5 @@
 import { aesKeyText } from '../../../config/build_settings';
+import { AppLogger } from '../app_logger';
 
 /**
  * AES in counter mode, keyed by the 16-character key text of the build, with
@@ -16,7 +17,7 @@ export class EncryptionHelper {
     const keyBytes = new TextEncoder().encode(aesKeyText());
     this._key = crypto.subtle.importKey('raw', keyBytes, { name: 'AES-CTR' }, false, ['encrypt', 'decrypt']);
     // A key text of the wrong length fails here; nobody awaits the key yet.
-    this._key.catch(() => console.warn('EncryptionHelper: the key text is not a valid AES key'));
+    this._key.catch(() => AppLogger.info('EncryptionHelper: the key text is not a valid AES key'));
     this._iv = crypto.getRandomValues(new Uint8Array(16));
     this._encrypter = { name: 'AES-CTR', counter: this._iv, length: 64 };
   }

@@ -19,7 +19,7 @@ async function write(value: string | undefined, op: (s: SecureStorageImpl) => Pr
   try {
     await op(secureStoragePort.get());
   } catch {
-    console.warn('SettingsManager: the session could not be saved');
+    AppLogger.info('SettingsManager: the session could not be saved');
     return;
   }
   if (pending?.id === id) pending = undefined;
@@ -38,7 +38,7 @@ export class SettingsManager {
     try {
       return present(await secureStoragePort.get().get(PreferenceKeys.accessToken));
     } catch {
-      console.warn('SettingsManager: the stored session could not be read');
+      AppLogger.info('SettingsManager: the stored session could not be read');
       return undefined;
     }
   }

@@ -3,9 +3,8 @@ import type { HomeApiProvider } from '../data/data_source/home_api_provider';
 import { HomeModel } from '../data/models/home_model';
 import { UserModel } from '../data/models/user_model';
 import { VersionModel } from '../data/models/version_model';
-import { CheckExceptions } from '../../../common/error_handling/check_exceptions';
-import { DataFailed, DataSuccess, type DataState } from '../../../common/resources/data_state';
-import { AppLogger } from '../../../common/utils/app_logger';
+import { DataFailed, type DataState } from '../../../common/resources/data_state';
+import { runRequest } from '../../../common/resources/request_runner';
 
 /**
  * The home feature's requests. Every method gives either its result or a
@@ -15,47 +14,45 @@ import { AppLogger } from '../../../common/utils/app_logger';
 export class HomeRepository {
   constructor(readonly apiProvider: HomeApiProvider) {}
 
-  async fetchHomeData(): Promise<DataState<HomeModel>> {
-    try {
-      const response = await this.apiProvider.callHomeData();
-      return new DataSuccess(HomeModel.fromJson(response.data));
-    } catch (e) {
-      return failed('fetchHomeData', e);
-    }
+  fetchHomeData(): Promise<DataState<HomeModel>> {
+    return runRequest(() => this.apiProvider.callHomeData(), HomeModel.fromJson, {
+      label: 'fetchHomeData',
+      failure: 'mapped',
+    });
   }
 
   /** The user model whatever its `status` (callers check it), or the failure. */
   async fetchUserData(): Promise<UserModel | DataFailed> {
-    try {
-      const response = await this.apiProvider.callUserData();
-      return UserModel.fromJson(response.data);
-    } catch (e) {
-      return failed('fetchUserData', e);
-    }
+    return unwrap(
+      await runRequest(() => this.apiProvider.callUserData(), UserModel.fromJson, {
+        label: 'fetchUserData',
+        failure: 'mapped',
+      }),
+    );
   }
 
   /** The version model whatever its `status` (callers check it), or the failure. */
   async fetchVersion(): Promise<VersionModel | DataFailed> {
-    try {
-      const response = await this.apiProvider.callVersionData();
-      console.log('fetchVersion answered', response.status);
-      return VersionModel.fromJson(response.data);
-    } catch (e) {
-      return failed('fetchVersion', e);
-    }
+    return unwrap(
+      await runRequest(() => this.apiProvider.callVersionData(), VersionModel.fromJson, {
+        label: 'fetchVersion',
+        failure: 'mapped',
+      }),
+    );
   }
 
   /** The server's answer to the token registration, or the failure. */
   async sendFCMToken(token: string): Promise<AxiosResponse | DataFailed> {
-    try {
-      return await this.apiProvider.callFCMData(token);
-    } catch (e) {
-      return failed('sendFCMToken', e);
-    }
+    let answer: AxiosResponse | undefined;
+    const result = await runRequest(
+      async () => (answer = await this.apiProvider.callFCMData(token)),
+      () => answer as AxiosResponse,
+      { label: 'sendFCMToken', failure: 'mapped' },
+    );
+    return unwrap(result);
   }
 }
 
-function failed(what: string, e: unknown): Promise<DataFailed> {
-  AppLogger.error(what, e);
-  return CheckExceptions.toDataFailed(e);
+function unwrap<M>(result: DataState<M>): M | DataFailed {
+  return result instanceof DataFailed ? new DataFailed(result.error) : (result.data as M);
 }

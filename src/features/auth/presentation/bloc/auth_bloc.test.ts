@@ -75,7 +75,7 @@ describe('LoadCodeCheck', () => {
     await bloc.add(new LoadCodeCheck('1234', '09121234567'));
     const status = bloc.state.codeCheckStatus as CodeCheckCompleted;
     expect(status).toBeInstanceOf(CodeCheckCompleted);
-    expect(status.codeModel.data?.access_token).toBe('tok-1');
+    expect(status.model.data?.access_token).toBe('tok-1');
     expect(bloc.state.loginDataStatus).toBeInstanceOf(LoginDataInitial);
   });
 
@@ -118,7 +118,7 @@ describe('LoadCodeCheck', () => {
     await bloc.add(new LoadCodeCheck('1234', '09121234567'));
     const status = bloc.state.codeCheckStatus as CodeCheckError;
     expect(status).toBeInstanceOf(CodeCheckError);
-    expect(status.errorMessage).toBe(text);
+    expect(status.message).toBe(text);
   });
 
   it('each request keeps the other status as it was', async () => {

@@ -1,6 +1,5 @@
 import { Bloc } from '../../../../common/bloc/bloc';
-import { DataSuccess } from '../../../../common/resources/data_state';
-import { NO_ANSWER_TEXT } from '../../../../common/error_handling/app_exception';
+import { request } from '../../../../common/bloc/request_status';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import { AuthEvent, LoadCodeCheck, LoadLoginSms } from './auth_event';
 import { AuthState } from './auth_state';
@@ -11,32 +10,21 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(readonly repository: AuthRepository) {
     super(new AuthState(new LoginDataInitial(), new CodeCheckInitial()));
 
-    this.on(LoadLoginSms, async (event, emit) => {
-      emit(this.state.copyWith({ newLoginDataStatus: new LoginDataLoading() }));
-      let ok: boolean;
-      try {
-        ok = (await this.repository.fetchLoginSms(event.phone)) instanceof DataSuccess;
-      } catch {
-        ok = false;
-      }
-      emit(this.state.copyWith({ newLoginDataStatus: ok ? new LoginDataCompleted() : new LoginDataError() }));
-    });
+    // The login screen shows a text of its own when sending the code fails.
+    this.on(LoadLoginSms, (event, emit) =>
+      request(this, 'loginData', () => this.repository.fetchLoginSms(event.phone), {
+        loading: () => emit(this.state.copyWith({ newLoginDataStatus: new LoginDataLoading() })),
+        success: () => emit(this.state.copyWith({ newLoginDataStatus: new LoginDataCompleted() })),
+        failure: () => emit(this.state.copyWith({ newLoginDataStatus: new LoginDataError() })),
+      }),
+    );
 
-    this.on(LoadCodeCheck, async (event, emit) => {
-      emit(this.state.copyWith({ newCodeCheckStatus: new CodeCheckLoading() }));
-      try {
-        const result = await this.repository.fetchCodeCheckData(event.otp, event.phone);
-        emit(
-          this.state.copyWith({
-            newCodeCheckStatus:
-              result instanceof DataSuccess
-                ? new CodeCheckCompleted(result.data)
-                : new CodeCheckError(result.error ?? NO_ANSWER_TEXT),
-          }),
-        );
-      } catch {
-        emit(this.state.copyWith({ newCodeCheckStatus: new CodeCheckError(NO_ANSWER_TEXT) }));
-      }
-    });
+    this.on(LoadCodeCheck, (event, emit) =>
+      request(this, 'codeCheck', () => this.repository.fetchCodeCheckData(event.otp, event.phone), {
+        loading: () => emit(this.state.copyWith({ newCodeCheckStatus: new CodeCheckLoading() })),
+        success: (model) => emit(this.state.copyWith({ newCodeCheckStatus: new CodeCheckCompleted(model) })),
+        failure: (text) => emit(this.state.copyWith({ newCodeCheckStatus: new CodeCheckError(text) })),
+      }),
+    );
   }
 }

@@ -1,16 +1,11 @@
+import { requestStatuses } from '../../../../common/bloc/request_status';
 import type { CodeModel } from '../../data/models/code_model';
 
-/** Status of the code verification. */
-export abstract class CodeCheckStatus {}
-export class CodeCheckInitial extends CodeCheckStatus {}
-export class CodeCheckLoading extends CodeCheckStatus {}
-export class CodeCheckCompleted extends CodeCheckStatus {
-  constructor(readonly codeModel: CodeModel) {
-    super();
-  }
-}
-export class CodeCheckError extends CodeCheckStatus {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
+const codeCheck = requestStatuses('codeCheck')<CodeModel>();
+
+export class CodeCheckInitial extends codeCheck.Initial {}
+export class CodeCheckLoading extends codeCheck.Loading {}
+export class CodeCheckCompleted extends codeCheck.Completed {}
+export class CodeCheckError extends codeCheck.Error {}
+
+export type CodeCheckStatus = CodeCheckInitial | CodeCheckLoading | CodeCheckCompleted | CodeCheckError;

@@ -1,6 +1,10 @@
-/** Status of the request for a sign-in code. */
-export abstract class LoginDataStatus {}
-export class LoginDataInitial extends LoginDataStatus {}
-export class LoginDataLoading extends LoginDataStatus {}
-export class LoginDataCompleted extends LoginDataStatus {}
-export class LoginDataError extends LoginDataStatus {}
+import { requestStatuses } from '../../../../common/bloc/request_status';
+
+const loginData = requestStatuses('loginData')();
+
+export class LoginDataInitial extends loginData.Initial {}
+export class LoginDataLoading extends loginData.Loading {}
+export class LoginDataCompleted extends loginData.Completed {}
+export class LoginDataError extends loginData.Error {}
+
+export type LoginDataStatus = LoginDataInitial | LoginDataLoading | LoginDataCompleted | LoginDataError;

@@ -1,4 +1,5 @@
 import { WRONG_CODE_TEXT } from '../../repositories/auth_repository';
+import { isJsonMap } from '../../../../common/utils/json_fields';
 
 const MOBILE = /^09\d{9}$/;
 
@@ -17,9 +18,6 @@ export function formatCountdown(seconds: number): string {
   return `${pad(Math.floor(s / 60))}:${pad(s % 60)}`;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
@@ -34,9 +32,9 @@ export function verifyErrorText(text: string | undefined | null): string {
   } catch {
     parsed = undefined;
   }
-  if (isObject(parsed)) {
+  if (isJsonMap(parsed)) {
     let taken = asText(parsed.message).trim();
-    if (!taken) taken = isObject(parsed.error) ? asText(parsed.error.errorMessage) : '';
+    if (!taken) taken = isJsonMap(parsed.error) ? asText(parsed.error.errorMessage) : '';
     // A body without any text of its own is not shown as raw JSON.
     return taken.trim() || WRONG_CODE_TEXT;
   }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 
 /** A gradient button that shrinks slightly while pressed. */
@@ -36,7 +35,6 @@ export function AuthButton({
         transform: pressed ? 'scale(0.95)' : 'scale(1)',
         transition: 'transform 200ms ease-in-out, box-shadow 200ms ease-in-out',
         color: '#FFFFFF',
-        fontFamily: YEKAN,
         fontSize: fs(18),
         fontWeight: 500,
         textAlign: 'center',

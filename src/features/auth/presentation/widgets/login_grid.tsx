@@ -141,12 +141,12 @@ export function LoginGrid() {
       const status = state.codeCheckStatus;
       if (status instanceof CodeCheckCompleted) {
         void (async () => {
-          const saved = await saveDataToPrefs(status.codeModel, verifyPhone.current);
-          if (!saved) CustomSnackBar.showSnack(verifyErrorText(status.codeModel.message), RED);
+          const saved = await saveDataToPrefs(status.model, verifyPhone.current);
+          if (!saved) CustomSnackBar.showSnack(verifyErrorText(status.model.message), RED);
           else if (mounted.current) goToMainWrapper();
         })();
       } else if (status instanceof CodeCheckError) {
-        CustomSnackBar.showSnack(verifyErrorText(status.errorMessage), RED);
+        CustomSnackBar.showSnack(verifyErrorText(status.message), RED);
       }
     },
     (prev, next) => prev.codeCheckStatus !== next.codeCheckStatus,

@@ -6,7 +6,6 @@ import EditRounded from '@mui/icons-material/EditRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { formatCountdown } from '../utils/login_texts';
 import { CYAN, DigitsField, InfoBox, ORANGE, StepButton, StepHeader } from './login_parts';
@@ -40,7 +39,7 @@ export function LoginOtpStep(p: OtpStepProps) {
           <Button
             onClick={p.onEditPhone}
             startIcon={<EditRounded sx={{ fontSize: '16px !important' }} />}
-            sx={{ color: ORANGE, fontFamily: YEKAN, fontSize: fs(14), fontWeight: 600, gap: 0.5 }}
+            sx={{ color: ORANGE, fontSize: fs(14), fontWeight: 600, gap: 0.5 }}
           >
             اصلاح شماره
           </Button>
@@ -84,17 +83,12 @@ function ResendTimer({ secondsLeft, onResend }: { secondsLeft: number; onResend:
           alignItems: 'center',
           gap: 1,
           bgcolor: AppThemeHelpers.getFormFieldFillColor(x),
-          fontFamily: YEKAN,
           fontSize: fs(14),
           color: AppThemeHelpers.getTextSecondary(x),
         }}
       >
         {'زمان استفاده از کد : '}
-        <Box
-          component="span"
-          dir="ltr"
-          sx={{ color: CYAN, fontFamily: YEKAN, fontSize: fs(20), fontWeight: 700 }}
-        >
+        <Box component="span" dir="ltr" sx={{ color: CYAN, fontSize: fs(20), fontWeight: 700 }}>
           {formatCountdown(secondsLeft)}
         </Box>
       </Box>
@@ -110,7 +104,6 @@ function ResendTimer({ secondsLeft, onResend }: { secondsLeft: number; onResend:
         gap: 1,
         color: ORANGE,
         border: `1px solid ${withOpacity(ORANGE, 0.3)}`,
-        fontFamily: YEKAN,
         fontSize: fs(15),
         fontWeight: 600,
       }}

@@ -7,12 +7,12 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
 import { digitsOnly } from '../../../../common/utils/digits';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
+import { AppPalette } from '../../../../config/my_theme';
 
-export const ORANGE = '#FF6201';
-export const CYAN = '#00BCD4';
-export const RED = '#F44336';
+export const ORANGE = AppPalette.brandOrange;
+export const CYAN = AppPalette.focusCyan;
+export const RED = AppPalette.errorRed;
 
 /** A circle holding the step's icon, and the step's title under it. */
 export function StepHeader({
@@ -44,7 +44,6 @@ export function StepHeader({
         component="h1"
         sx={{
           m: 0,
-          fontFamily: YEKAN,
           fontSize: fs(20),
           fontWeight: 700,
           color: AppThemeHelpers.getTextPrimary(x),
@@ -76,7 +75,6 @@ export function InfoBox({ children }: { children: ReactNode }) {
         bgcolor: loginFill(x),
         border: x.isDarkMode ? `1px solid ${DARK_EDGE}` : undefined,
         textAlign: 'center',
-        fontFamily: YEKAN,
         fontSize: fs(14),
         fontWeight: 500,
         lineHeight: 1.8,
@@ -129,7 +127,7 @@ export function DigitsField({
           'aria-label': label,
           style: { textAlign: 'left' },
         },
-        formHelperText: { sx: { fontFamily: YEKAN, textAlign: 'start' } },
+        formHelperText: { sx: { textAlign: 'start' } },
       }}
       sx={{
         '& .MuiOutlinedInput-root': {
@@ -162,7 +160,6 @@ export function StepButton({ label, busy, onPress }: { label: string; busy: bool
         borderRadius: '12px',
         bgcolor: ORANGE,
         color: '#FFFFFF',
-        fontFamily: YEKAN,
         fontSize: fs(16),
         fontWeight: 600,
         '&:hover': { bgcolor: ORANGE },

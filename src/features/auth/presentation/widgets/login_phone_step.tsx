@@ -4,7 +4,6 @@ import LoginRounded from '@mui/icons-material/LoginRounded';
 import FingerprintRounded from '@mui/icons-material/FingerprintRounded';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { CYAN, DigitsField, InfoBox, ORANGE, StepButton, StepHeader } from './login_parts';
 
@@ -66,7 +65,6 @@ function FingerprintButton({ ready, onPress }: { ready: boolean; onPress: () => 
         borderRadius: '12px',
         color,
         borderColor: withOpacity(color, 0.6),
-        fontFamily: YEKAN,
         fontSize: fs(15),
         fontWeight: 600,
         gap: 1,
@@ -86,7 +84,6 @@ function TermsLine({ onShowTerms }: { onShowTerms: () => void }) {
       sx={{
         py: 2,
         textAlign: 'center',
-        fontFamily: YEKAN,
         fontSize: fs(13),
         fontWeight: 500,
         color: AppThemeHelpers.getTextSecondary(x),

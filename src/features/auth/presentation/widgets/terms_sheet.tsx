@@ -1,10 +1,10 @@
 import { useRef, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { AuthButton } from './auth_button';
 import { TERMS_BLOCKS, TERMS_TITLE } from './terms_texts';
+import { AppPalette } from '../../../../config/my_theme';
 
 // How far the sheet must be dragged down to close.
 const DISMISS_DRAG_PX = 80;
@@ -47,7 +47,7 @@ export function TermsSheet({ onAgree, onDismiss }: { onAgree: () => void; onDism
   const x = useThemeX();
   const dragHandlers = useDragToDismiss(onDismiss);
   const titleColor = x.isDarkMode ? x.primaryTextColor : '#222222';
-  const paragraphColor = x.isDarkMode ? x.secondaryTextColor : '#757575';
+  const paragraphColor = x.isDarkMode ? x.secondaryTextColor : AppPalette.greyText;
 
   return (
     <Box
@@ -75,7 +75,6 @@ export function TermsSheet({ onAgree, onDismiss }: { onAgree: () => void; onDism
             m: 0,
             // The line's start is its right edge in this right-to-left app.
             textAlign: 'start',
-            fontFamily: YEKAN,
             fontSize: fs(18),
             fontWeight: 700,
             color: x.primaryTextColor,
@@ -95,7 +94,6 @@ export function TermsSheet({ onAgree, onDismiss }: { onAgree: () => void; onDism
               // Each block ends with a line break, leaving an empty line after it.
               mb: '1em',
               textAlign: 'start',
-              fontFamily: YEKAN,
               ...(b.kind === 'title'
                 ? { fontSize: fs(20), fontWeight: 700, color: titleColor }
                 : { fontSize: fs(14), fontWeight: 500, lineHeight: 1.8, color: paragraphColor }),

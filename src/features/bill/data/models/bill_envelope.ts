@@ -1,16 +1,16 @@
-import { envelopeOf, orNull, readNumber, readText, type JsonObject } from './json_read';
+import { orNull, readEnvelope, type JsonMap } from '../../../../common/utils/json_fields';
 
 /**
  * A bill answer's body as the constructor arguments of its envelope (see
- * `JsonEnvelope`), the payload read by `readData`. A body that is not an
- * object is not an answer of this server.
+ * `JsonEnvelope`), the payload read by `readData` (null or missing reads as
+ * absent). A body that is not an object is not an answer of this server.
  */
 export function envelopeFields<D>(
   json: unknown,
-  readData: (data: unknown) => D | undefined,
+  readData: (data: JsonMap) => D | undefined,
 ): [number | undefined, string | undefined, D | undefined, unknown] {
-  const o = envelopeOf(json);
-  return [readNumber(o.status), readText(o.message), readData(o.data), o.error ?? undefined];
+  const e = readEnvelope(json);
+  return [e.status, e.message, readData(e.json), e.error ?? undefined];
 }
 
 /** A bill answer whose payload is a number; unlike a record, `toJson` writes an absent one as null. */
@@ -22,7 +22,7 @@ export abstract class NumberEnvelope {
     readonly error?: unknown,
   ) {}
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       status: orNull(this.status),
       message: orNull(this.message),

@@ -96,14 +96,23 @@ describe('inquiry models', () => {
     expect(ElecModel.fromJson({}).toJson()).toEqual({ status: null, message: null, error: null });
   });
 
-  it('numbers sent in place of texts keep their written form; other shapes read as absent', () => {
+  it('an amount or an identifier sent as a number keeps its written form; null reads as absent', () => {
     const m = ElecModel.fromJson({
-      data: { end: { amount: 1250000, billId: 3216549870122, payId: {} }, number: null },
+      data: { end: { amount: 1250000, billId: 3216549870122, payId: null }, number: null },
     });
     expect(m.data!.end!.amount).toBe('1250000');
     expect(m.data!.end!.billId).toBe('3216549870122');
     expect(m.data!.end!.payId).toBeUndefined();
     expect(m.data!.number).toBeUndefined();
+  });
+
+  it.each([
+    ['an identifier that is an object', { data: { end: { payId: {} } } }],
+    ['a number that is not a text', { data: { number: 3216549870122 } }],
+    ['a record that is a list', { data: { end: [] } }],
+    ['a status sent as text', { status: '200', data: {} }],
+  ])('refuses %s', (_, json) => {
+    expect(() => ElecModel.fromJson(json)).toThrow();
   });
 
   it.each([
@@ -128,6 +137,7 @@ describe('saved bills and payment models', () => {
   it('"data": [] is an empty list and a missing "data" is no list', () => {
     expect(RepeatModel.fromJson({ data: [] }).data).toEqual([]);
     expect(RepeatModel.fromJson({ status: 200 }).data).toBeUndefined();
+    expect(() => RepeatModel.fromJson({ data: [{ type: 'Gas' }, 'x'] })).toThrow();
     expect(BillsPaymentModel.fromJson({ data: [] }).data).toEqual([]);
   });
 
@@ -136,7 +146,6 @@ describe('saved bills and payment models', () => {
       data: [
         { _id: '65f0c1', number: '3216549870122', title: 'برق خانه', type: 'Electricity' },
         { type: 'Gas' },
-        'x',
       ],
     }).data!;
     expect(list).toHaveLength(2);
@@ -162,7 +171,7 @@ describe('saved bills and payment models', () => {
       data: 1,
       error: null,
     });
-    expect(Model.fromJson({ status: '200', data: '1' }).data).toBe(1);
+    expect(() => Model.fromJson({ status: 200, data: '1' })).toThrow();
     expect(Object.keys(Model.fromJson({}).toJson())).toEqual(['status', 'message', 'data', 'error']);
     expect(() => Model.fromJson([])).toThrow();
   });

@@ -1,4 +1,4 @@
-import { orNull, readText, type JsonObject } from './json_read';
+import { optText, optTextOrNumber, orNull, type JsonMap } from '../../../../common/utils/json_fields';
 
 /** One debt of a bill inquiry (end of period or mid period); every field may be absent. */
 export abstract class DebtRecord {
@@ -20,7 +20,7 @@ export abstract class DebtRecord {
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       amount: orNull(this.amount),
       billId: orNull(this.billId),
@@ -30,20 +30,26 @@ export abstract class DebtRecord {
   }
 }
 
-export function debtFields(json: JsonObject): [string?, string?, string?, string?] {
-  return [readText(json.amount), readText(json.billId), readText(json.payId), readText(json.date)];
+export function debtFields(json: JsonMap): [string?, string?, string?, string?] {
+  // The amount and the identifiers may arrive as numbers.
+  return [
+    optTextOrNumber(json, 'amount'),
+    optTextOrNumber(json, 'billId'),
+    optTextOrNumber(json, 'payId'),
+    optText(json, 'date'),
+  ];
 }
 
 /** The end-of-period debt. */
 export class End extends DebtRecord {
-  static fromJson(json: JsonObject): End {
+  static fromJson(json: JsonMap): End {
     return new End(...debtFields(json));
   }
 }
 
 /** The mid-period debt. */
 export class Current extends DebtRecord {
-  static fromJson(json: JsonObject): Current {
+  static fromJson(json: JsonMap): Current {
     return new Current(...debtFields(json));
   }
 }

@@ -1,8 +1,8 @@
 import { envelopeFields, NumberEnvelope } from './bill_envelope';
-import { readNumber } from './json_read';
+import { optNumber } from '../../../../common/utils/json_fields';
 
 export class EditModel extends NumberEnvelope {
   static fromJson(json: unknown): EditModel {
-    return new EditModel(...envelopeFields(json, readNumber));
+    return new EditModel(...envelopeFields(json, (d) => optNumber(d, 'data')));
   }
 }

@@ -1,13 +1,13 @@
 import { JsonEnvelope } from '../../../../common/utils/json_envelope';
 import { envelopeFields } from './bill_envelope';
 import { UtilityBillData as Data } from './inquiry_data';
-import { readRecord } from './json_read';
+import { optRecord } from '../../../../common/utils/json_fields';
 
 export { End } from './debt';
 export { Data };
 
 export class ElecModel extends JsonEnvelope<Data> {
   static fromJson(json: unknown): ElecModel {
-    return new ElecModel(...envelopeFields(json, (d) => readRecord(d, Data.fromJson)));
+    return new ElecModel(...envelopeFields(json, (d) => optRecord(d, 'data', Data.fromJson)));
   }
 }

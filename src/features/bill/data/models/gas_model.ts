@@ -1,13 +1,13 @@
 import { JsonEnvelope } from '../../../../common/utils/json_envelope';
 import { envelopeFields } from './bill_envelope';
 import { UtilityBillData as Data } from './inquiry_data';
-import { readRecord } from './json_read';
+import { optRecord } from '../../../../common/utils/json_fields';
 
 export { End } from './debt';
 export { Data };
 
 export class GasModel extends JsonEnvelope<Data> {
   static fromJson(json: unknown): GasModel {
-    return new GasModel(...envelopeFields(json, (d) => readRecord(d, Data.fromJson)));
+    return new GasModel(...envelopeFields(json, (d) => optRecord(d, 'data', Data.fromJson)));
   }
 }

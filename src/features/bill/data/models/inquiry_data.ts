@@ -1,5 +1,5 @@
 import { Current, End } from './debt';
-import { orNull, readRecord, readText, type JsonObject } from './json_read';
+import { optRecord, optText, orNull, type JsonMap } from '../../../../common/utils/json_fields';
 
 /** An electricity, gas or water bill inquiry: one debt, the end-of-period one. */
 export class UtilityBillData {
@@ -13,19 +13,19 @@ export class UtilityBillData {
     readonly bill_owner?: string,
   ) {}
 
-  static fromJson(json: JsonObject): UtilityBillData {
+  static fromJson(json: JsonMap): UtilityBillData {
     return new UtilityBillData(
-      readRecord(json.end, End.fromJson),
-      readText(json.inquiry_bill_id),
-      readText(json.type),
-      readText(json.description),
-      readText(json.number),
-      readText(json.deadline),
-      readText(json.bill_owner),
+      optRecord(json, 'end', End.fromJson),
+      optText(json, 'inquiry_bill_id'),
+      optText(json, 'type'),
+      optText(json, 'description'),
+      optText(json, 'number'),
+      optText(json, 'deadline'),
+      optText(json, 'bill_owner'),
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       ...(this.end ? { end: this.end.toJson() } : {}),
       inquiry_bill_id: orNull(this.inquiry_bill_id),
@@ -56,8 +56,8 @@ export abstract class PhoneBillData {
   /** The order `toJson` writes the texts in: the mobile and the landline answers differ. */
   protected abstract get textOrder(): readonly PhoneBillText[];
 
-  toJson(): JsonObject {
-    const out: JsonObject = {
+  toJson(): JsonMap {
+    const out: JsonMap = {
       ...(this.current ? { current: this.current.toJson() } : {}),
       ...(this.end ? { end: this.end.toJson() } : {}),
     };
@@ -66,14 +66,14 @@ export abstract class PhoneBillData {
   }
 }
 
-export function phoneBillFields(json: JsonObject): ConstructorParameters<typeof PhoneBillData> {
+export function phoneBillFields(json: JsonMap): ConstructorParameters<typeof PhoneBillData> {
   return [
-    readRecord(json.current, Current.fromJson),
-    readRecord(json.end, End.fromJson),
-    readText(json.type),
-    readText(json.description),
-    readText(json.number),
-    readText(json.inquiry_bill_id),
-    readText(json.deadline),
+    optRecord(json, 'current', Current.fromJson),
+    optRecord(json, 'end', End.fromJson),
+    optText(json, 'type'),
+    optText(json, 'description'),
+    optText(json, 'number'),
+    optText(json, 'inquiry_bill_id'),
+    optText(json, 'deadline'),
   ];
 }

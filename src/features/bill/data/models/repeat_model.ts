@@ -1,6 +1,12 @@
 import { JsonEnvelope } from '../../../../common/utils/json_envelope';
 import { envelopeFields } from './bill_envelope';
-import { orNull, readRecords, readText, type JsonObject } from './json_read';
+import {
+  optRecordList,
+  optText,
+  optTextOrNumber,
+  orNull,
+  type JsonMap,
+} from '../../../../common/utils/json_fields';
 
 /**
  * One saved bill. A bill without `_id` cannot be renamed or deleted, one
@@ -14,11 +20,17 @@ export class Data {
     readonly type?: string,
   ) {}
 
-  static fromJson(json: JsonObject): Data {
-    return new Data(readText(json._id), readText(json.number), readText(json.title), readText(json.type));
+  static fromJson(json: JsonMap): Data {
+    return new Data(
+      optText(json, '_id'),
+      // A saved bill id or phone number may arrive as a number.
+      optTextOrNumber(json, 'number'),
+      optText(json, 'title'),
+      optText(json, 'type'),
+    );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       _id: orNull(this._id),
       number: orNull(this.number),
@@ -30,6 +42,6 @@ export class Data {
 
 export class RepeatModel extends JsonEnvelope<Data[]> {
   static fromJson(json: unknown): RepeatModel {
-    return new RepeatModel(...envelopeFields(json, (d) => readRecords(d, Data.fromJson)));
+    return new RepeatModel(...envelopeFields(json, (d) => optRecordList(d, 'data', Data.fromJson)));
   }
 }

@@ -1,7 +1,7 @@
 import { JsonEnvelope } from '../../../../common/utils/json_envelope';
 import { envelopeFields } from './bill_envelope';
 import { PhoneBillData, phoneBillFields, type PhoneBillText } from './inquiry_data';
-import { readRecord, type JsonObject } from './json_read';
+import { optRecord, type JsonMap } from '../../../../common/utils/json_fields';
 
 export { Current, End } from './debt';
 
@@ -19,13 +19,13 @@ export class Data extends PhoneBillData {
     return LANDLINE_ORDER;
   }
 
-  static fromJson(json: JsonObject): Data {
+  static fromJson(json: JsonMap): Data {
     return new Data(...phoneBillFields(json));
   }
 }
 
 export class TciModel extends JsonEnvelope<Data> {
   static fromJson(json: unknown): TciModel {
-    return new TciModel(...envelopeFields(json, (d) => readRecord(d, Data.fromJson)));
+    return new TciModel(...envelopeFields(json, (d) => optRecord(d, 'data', Data.fromJson)));
   }
 }

@@ -145,7 +145,7 @@ describe('inquiries', () => {
     expect(states).toHaveLength(2);
     expect(states[0].elecDataStatus).toBeInstanceOf(ElecDataLoading);
     expect(states[1].elecDataStatus).toBeInstanceOf(ElecDataCompleted);
-    expect((states[1].elecDataStatus as ElecDataCompleted).elecModel).toBe(model);
+    expect((states[1].elecDataStatus as ElecDataCompleted).model).toBe(model);
     for (const s of states)
       for (const f of FIELDS.filter((f) => f !== 'elecDataStatus')) expect(s[f]).toBe(before[f]);
   });
@@ -200,7 +200,7 @@ describe('inquiries', () => {
       const status = states[states.length - 1][field];
       expect(status).not.toBeInstanceOf(Completed);
       expect(status).toBeInstanceOf(ErrorStatus);
-      expect((status as { errorMessage: string }).errorMessage).toBe('قبضی با این شناسه یافت نشد');
+      expect((status as { message: string }).message).toBe('قبضی با این شناسه یافت نشد');
     },
   );
 
@@ -211,7 +211,7 @@ describe('inquiries', () => {
     calls.fetchElecData[0].pending.reject(new Error('boom'));
     await flush();
     expect(bloc.state.elecDataStatus).toBeInstanceOf(ElecDataError);
-    expect((bloc.state.elecDataStatus as ElecDataError).errorMessage).toBe(NO_ANSWER_TEXT);
+    expect((bloc.state.elecDataStatus as ElecDataError).message).toBe(NO_ANSWER_TEXT);
   });
 
   it('a reset emits a new state with Initial even when already Initial', () => {
@@ -250,7 +250,7 @@ describe('inquiries', () => {
     expect(bloc.state.repeatDataStatus).toBeInstanceOf(RepeatDataCompleted);
   });
 
-  it('of two overlapping inquiries of one kind, the one that ends last decides', async () => {
+  it('of two overlapping inquiries of one kind, the newer decides even when the older ends last', async () => {
     const { repository, calls } = fakeRepository();
     const bloc = new BillsBloc(repository);
     void bloc.add(new GasInquiry('1'));
@@ -259,7 +259,7 @@ describe('inquiries', () => {
     await flush();
     calls.fetchGasData[0].pending.resolve(new DataFailed('x'));
     await flush();
-    expect(bloc.state.gasDataStatus).toBeInstanceOf(GasDataError);
+    expect(bloc.state.gasDataStatus).toBeInstanceOf(GasDataCompleted);
   });
 
   it('a closed bloc drops a late answer', async () => {
@@ -284,7 +284,7 @@ describe('payment, saved list, rename and delete', () => {
     const model = BillsPaymentModel.fromJson({ data: [{ url: 'https://bank.example/p' }] });
     calls.fetchPaymentData[0].pending.resolve(new DataSuccess(model));
     await flush();
-    expect((bloc.state.paymentDataStatus as PaymentDataCompleted).billsPaymentModel).toBe(model);
+    expect((bloc.state.paymentDataStatus as PaymentDataCompleted).model).toBe(model);
   });
 
   it.each([
@@ -331,6 +331,6 @@ describe('payment, saved list, rename and delete', () => {
     const model = RepeatModel.fromJson({ data: [{ _id: 'a' }] });
     calls.fetchRepeatData[0].pending.resolve(new DataSuccess(model));
     await flush();
-    expect((bloc.state.repeatDataStatus as RepeatDataCompleted).repeatModel).toBe(model);
+    expect((bloc.state.repeatDataStatus as RepeatDataCompleted).model).toBe(model);
   });
 });

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../common/bloc/bloc';
-import { NO_ANSWER_TEXT } from '../../../../common/error_handling/app_exception';
-import { DataSuccess, type DataState } from '../../../../common/resources/data_state';
+import type { DataState } from '../../../../common/resources/data_state';
+import { request } from '../../../../common/bloc/request_status';
 import type { BillsRepository } from '../../repositories/bills_repository';
 import {
   BillsEvent,
@@ -19,7 +19,7 @@ import {
   TciInquiry,
   WaterInquiry,
 } from './bills_event';
-import { BillsState } from './bills_state';
+import { BillsState, type BillsStateChanges } from './bills_state';
 import { DeleteDataCompleted, DeleteDataError, DeleteDataLoading } from './delete_data_status';
 import { EditDataCompleted, EditDataError, EditDataLoading } from './edit_data_status';
 import { ElecDataCompleted, ElecDataError, ElecDataInitial, ElecDataLoading } from './elec_data_status';
@@ -42,10 +42,11 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
     super(BillsState.initial());
 
     this.on(TciInquiry, (e, emit) =>
-      this.request(
+      this.run(
         emit,
+        'tciData',
         () => repository.fetchTciData(e.number),
-        (s) => ({ newTciDataStatus: s }),
+        'newTciDataStatus',
         new TciDataLoading(),
         (m) => new TciDataCompleted(m),
         (text) => new TciDataError(text),
@@ -54,10 +55,11 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
     this.on(ResetTciData, (_, emit) => emit(this.state.copyWith({ newTciDataStatus: new TciDataInitial() })));
 
     this.on(MciInquiry, (e, emit) =>
-      this.request(
+      this.run(
         emit,
+        'mciData',
         () => repository.fetchMciData(e.number),
-        (s) => ({ newMciDataStatus: s }),
+        'newMciDataStatus',
         new MciDataLoading(),
         (m) => new MciDataCompleted(m),
         (text) => new MciDataError(text),
@@ -66,10 +68,11 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
     this.on(ResetMciData, (_, emit) => emit(this.state.copyWith({ newMciDataStatus: new MciDataInitial() })));
 
     this.on(WaterInquiry, (e, emit) =>
-      this.request(
+      this.run(
         emit,
+        'waterData',
         () => repository.fetchWaterData(e.number),
-        (s) => ({ newWaterDataStatus: s }),
+        'newWaterDataStatus',
         new WaterDataLoading(),
         (m) => new WaterDataCompleted(m),
         (text) => new WaterDataError(text),
@@ -80,10 +83,11 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
     );
 
     this.on(GasInquiry, (e, emit) =>
-      this.request(
+      this.run(
         emit,
+        'gasData',
         () => repository.fetchGasData(e.number),
-        (s) => ({ newGasDataStatus: s }),
+        'newGasDataStatus',
         new GasDataLoading(),
         (m) => new GasDataCompleted(m),
         (text) => new GasDataError(text),
@@ -92,10 +96,11 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
     this.on(ResetGasData, (_, emit) => emit(this.state.copyWith({ newGasDataStatus: new GasDataInitial() })));
 
     this.on(ElecInquiry, (e, emit) =>
-      this.request(
+      this.run(
         emit,
+        'elecData',
         () => repository.fetchElecData(e.number),
-        (s) => ({ newElecDataStatus: s }),
+        'newElecDataStatus',
         new ElecDataLoading(),
         (m) => new ElecDataCompleted(m),
         (text) => new ElecDataError(text),
@@ -106,10 +111,11 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
     );
 
     this.on(BillsPayment, (e, emit) =>
-      this.request(
+      this.run(
         emit,
+        'paymentData',
         () => repository.fetchPaymentData(e.data),
-        (s) => ({ newPaymentDataStatus: s }),
+        'newPaymentDataStatus',
         new PaymentDataLoading(),
         (m) => new PaymentDataCompleted(m),
         () => new PaymentDataError(),
@@ -117,10 +123,11 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
     );
 
     this.on(BillsRepeat, (_, emit) =>
-      this.request(
+      this.run(
         emit,
+        'repeatData',
         () => repository.fetchRepeatData(),
-        (s) => ({ newRepeatDataStatus: s }),
+        'newRepeatDataStatus',
         new RepeatDataLoading(),
         (m) => new RepeatDataCompleted(m),
         () => new RepeatDataError(),
@@ -128,10 +135,11 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
     );
 
     this.on(Delete, (e, emit) =>
-      this.request(
+      this.run(
         emit,
+        'deleteData',
         () => repository.fetchDeleteData(e.billId),
-        (s) => ({ newDeleteDataStatus: s }),
+        'newDeleteDataStatus',
         new DeleteDataLoading(),
         () => new DeleteDataCompleted(),
         () => new DeleteDataError(),
@@ -139,10 +147,11 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
     );
 
     this.on(Edit, (e, emit) =>
-      this.request(
+      this.run(
         emit,
+        'editData',
         () => repository.fetchEditData(e.billId, e.title),
-        (s) => ({ newEditDataStatus: s }),
+        'newEditDataStatus',
         new EditDataLoading(),
         () => new EditDataCompleted(),
         () => new EditDataError(),
@@ -150,32 +159,25 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
     );
   }
 
-  /** Loading, then Completed or Error; an unexpected throw still ends in Error. */
-  private async request<M, S>(
+  /**
+   * Loading, then Completed or Error on the state current when it lands. Only
+   * the newest request of a kind may land; an unexpected throw still ends in
+   * Error.
+   */
+  private run<M, K extends keyof BillsStateChanges>(
     emit: Emit,
+    family: string,
     fetch: () => Promise<DataState<M>>,
-    change: (status: S) => Parameters<BillsState['copyWith']>[0],
-    loading: S,
-    completed: (model: M) => S,
-    failed: (text: string) => S,
+    key: K,
+    loading: NonNullable<BillsStateChanges[K]>,
+    completed: (model: M) => NonNullable<BillsStateChanges[K]>,
+    failed: (text: string) => NonNullable<BillsStateChanges[K]>,
   ): Promise<void> {
-    emit(this.state.copyWith(change(loading)));
-    let result: DataState<M>;
-    try {
-      result = await fetch();
-    } catch (e) {
-      console.error('bills request threw', e);
-      emit(this.state.copyWith(change(failed(NO_ANSWER_TEXT))));
-      return;
-    }
-    emit(
-      this.state.copyWith(
-        change(
-          result instanceof DataSuccess
-            ? completed(result.data as M)
-            : failed(result.error ?? NO_ANSWER_TEXT),
-        ),
-      ),
-    );
+    const change = (status: BillsStateChanges[K]): BillsStateChanges => ({ [key]: status });
+    return request(this, family, fetch, {
+      loading: () => emit(this.state.copyWith(change(loading))),
+      success: (m) => emit(this.state.copyWith(change(completed(m)))),
+      failure: (text) => emit(this.state.copyWith(change(failed(text)))),
+    });
   }
 }

@@ -1,10 +1,11 @@
-export abstract class DeleteDataStatus {}
+import { requestStatuses } from '../../../../common/bloc/request_status';
 
-export class DeleteDataInitial extends DeleteDataStatus {}
+const deletion = requestStatuses('delete')();
 
-export class DeleteDataLoading extends DeleteDataStatus {}
-
-export class DeleteDataCompleted extends DeleteDataStatus {}
-
+export class DeleteDataInitial extends deletion.Initial {}
+export class DeleteDataLoading extends deletion.Loading {}
+export class DeleteDataCompleted extends deletion.Completed {}
 /** The sheet shows a text of its own. */
-export class DeleteDataError extends DeleteDataStatus {}
+export class DeleteDataError extends deletion.Error {}
+
+export type DeleteDataStatus = DeleteDataInitial | DeleteDataLoading | DeleteDataCompleted | DeleteDataError;

@@ -1,10 +1,11 @@
-export abstract class EditDataStatus {}
+import { requestStatuses } from '../../../../common/bloc/request_status';
 
-export class EditDataInitial extends EditDataStatus {}
+const edit = requestStatuses('edit')();
 
-export class EditDataLoading extends EditDataStatus {}
-
-export class EditDataCompleted extends EditDataStatus {}
-
+export class EditDataInitial extends edit.Initial {}
+export class EditDataLoading extends edit.Loading {}
+export class EditDataCompleted extends edit.Completed {}
 /** The sheet shows a text of its own. */
-export class EditDataError extends EditDataStatus {}
+export class EditDataError extends edit.Error {}
+
+export type EditDataStatus = EditDataInitial | EditDataLoading | EditDataCompleted | EditDataError;

@@ -1,19 +1,11 @@
+import { requestStatuses } from '../../../../common/bloc/request_status';
 import type { ElecModel } from '../../data/models/elec_model';
 
-export abstract class ElecDataStatus {}
+const elec = requestStatuses('elec')<ElecModel>();
 
-export class ElecDataInitial extends ElecDataStatus {}
+export class ElecDataInitial extends elec.Initial {}
+export class ElecDataLoading extends elec.Loading {}
+export class ElecDataCompleted extends elec.Completed {}
+export class ElecDataError extends elec.Error {}
 
-export class ElecDataLoading extends ElecDataStatus {}
-
-export class ElecDataCompleted extends ElecDataStatus {
-  constructor(readonly elecModel: ElecModel) {
-    super();
-  }
-}
-
-export class ElecDataError extends ElecDataStatus {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
+export type ElecDataStatus = ElecDataInitial | ElecDataLoading | ElecDataCompleted | ElecDataError;

@@ -1,19 +1,11 @@
+import { requestStatuses } from '../../../../common/bloc/request_status';
 import type { GasModel } from '../../data/models/gas_model';
 
-export abstract class GasDataStatus {}
+const gas = requestStatuses('gas')<GasModel>();
 
-export class GasDataInitial extends GasDataStatus {}
+export class GasDataInitial extends gas.Initial {}
+export class GasDataLoading extends gas.Loading {}
+export class GasDataCompleted extends gas.Completed {}
+export class GasDataError extends gas.Error {}
 
-export class GasDataLoading extends GasDataStatus {}
-
-export class GasDataCompleted extends GasDataStatus {
-  constructor(readonly gasModel: GasModel) {
-    super();
-  }
-}
-
-export class GasDataError extends GasDataStatus {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
+export type GasDataStatus = GasDataInitial | GasDataLoading | GasDataCompleted | GasDataError;

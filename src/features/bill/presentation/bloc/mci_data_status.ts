@@ -1,19 +1,11 @@
+import { requestStatuses } from '../../../../common/bloc/request_status';
 import type { MciModel } from '../../data/models/mci_model';
 
-export abstract class MciDataStatus {}
+const mci = requestStatuses('mci')<MciModel>();
 
-export class MciDataInitial extends MciDataStatus {}
+export class MciDataInitial extends mci.Initial {}
+export class MciDataLoading extends mci.Loading {}
+export class MciDataCompleted extends mci.Completed {}
+export class MciDataError extends mci.Error {}
 
-export class MciDataLoading extends MciDataStatus {}
-
-export class MciDataCompleted extends MciDataStatus {
-  constructor(readonly mciModel: MciModel) {
-    super();
-  }
-}
-
-export class MciDataError extends MciDataStatus {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
+export type MciDataStatus = MciDataInitial | MciDataLoading | MciDataCompleted | MciDataError;

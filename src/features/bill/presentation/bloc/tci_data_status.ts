@@ -1,19 +1,11 @@
+import { requestStatuses } from '../../../../common/bloc/request_status';
 import type { TciModel } from '../../data/models/tci_model';
 
-export abstract class TciDataStatus {}
+const tci = requestStatuses('tci')<TciModel>();
 
-export class TciDataInitial extends TciDataStatus {}
+export class TciDataInitial extends tci.Initial {}
+export class TciDataLoading extends tci.Loading {}
+export class TciDataCompleted extends tci.Completed {}
+export class TciDataError extends tci.Error {}
 
-export class TciDataLoading extends TciDataStatus {}
-
-export class TciDataCompleted extends TciDataStatus {
-  constructor(readonly tciModel: TciModel) {
-    super();
-  }
-}
-
-export class TciDataError extends TciDataStatus {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
+export type TciDataStatus = TciDataInitial | TciDataLoading | TciDataCompleted | TciDataError;

@@ -1,19 +1,11 @@
+import { requestStatuses } from '../../../../common/bloc/request_status';
 import type { WaterModel } from '../../data/models/water_model';
 
-export abstract class WaterDataStatus {}
+const water = requestStatuses('water')<WaterModel>();
 
-export class WaterDataInitial extends WaterDataStatus {}
+export class WaterDataInitial extends water.Initial {}
+export class WaterDataLoading extends water.Loading {}
+export class WaterDataCompleted extends water.Completed {}
+export class WaterDataError extends water.Error {}
 
-export class WaterDataLoading extends WaterDataStatus {}
-
-export class WaterDataCompleted extends WaterDataStatus {
-  constructor(readonly waterModel: WaterModel) {
-    super();
-  }
-}
-
-export class WaterDataError extends WaterDataStatus {
-  constructor(readonly errorMessage: string) {
-    super();
-  }
-}
+export type WaterDataStatus = WaterDataInitial | WaterDataLoading | WaterDataCompleted | WaterDataError;

@@ -2,10 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getPreferences } from '../../../../common/platform/preferences';
-import { showOnStack, installBillsServer } from '../widgets/bill_test_kit';
+import { locator } from '../../../../common/locator_core';
+import { setUpScreenKit, showOnStack, shown } from '../../../../test/kit';
+import { BillsApiProvider } from '../../data/data_source/bills_api_provider';
+import { BillsRepository } from '../../repositories/bills_repository';
 import { AllTciScreen } from './all_bills_screen';
 
-const server = installBillsServer();
+const server = setUpScreenKit({
+  register: (dio) =>
+    locator.registerSingleton(BillsRepository, new BillsRepository(new BillsApiProvider(dio))),
+});
+const sent = (path: string) => server.sent(`/api/v1/bill/${path}`);
 
 const TILES = ['برق', 'همراه اول', 'مخابرات', 'گاز', 'آب'];
 const marked = () =>
@@ -49,16 +56,17 @@ describe('AllTciScreen', () => {
     expect(header()).toBe('استعلام قبض تلفن ثابت');
     expect(marked()).toEqual(['مخابرات']);
     await user.type(screen.getByRole('textbox', { name: 'شماره تلفن ثابت' }), '021');
-    const loads = server.sent('repeat').length;
+    await shown('saved-bill', 'saved-bills-empty');
+    const loads = sent('repeat').length;
 
     await user.click(screen.getByRole('button', { name: 'مخابرات' }));
     expect(screen.getByRole('textbox', { name: 'شماره تلفن ثابت' })).toHaveValue('021');
-    expect(server.sent('repeat')).toHaveLength(loads);
+    expect(sent('repeat')).toHaveLength(loads);
 
     await user.click(screen.getByRole('button', { name: 'برق' }));
     await user.click(screen.getByRole('button', { name: 'مخابرات' }));
     expect(screen.getByRole('textbox', { name: 'شماره تلفن ثابت' })).toHaveValue('');
-    await waitFor(() => expect(server.sent('repeat')).toHaveLength(loads + 2));
+    await waitFor(() => expect(sent('repeat')).toHaveLength(loads + 2));
   });
 
   it('a tap on the label of a tile chooses its kind too', async () => {

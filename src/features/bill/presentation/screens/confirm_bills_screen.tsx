@@ -15,18 +15,18 @@ import { formatAmount } from '../../../../common/utils/digits';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { MainAppbar } from '../../../../common/widgets/main_appbar';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { BillsPaymentData } from '../../data/models/bills_payment_data';
 import { BillsRepository } from '../../repositories/bills_repository';
 import { BillsPayment } from '../bloc/bills_event';
 import { BillsBloc } from '../bloc/bills_bloc';
 import { PaymentDataCompleted, PaymentDataError } from '../bloc/payment_data_status';
+import { AppPalette } from '../../../../config/my_theme';
 
-const ORANGE = '#FF6201';
-const CYAN = '#00BCD4';
+const ORANGE = AppPalette.brandOrange;
+const CYAN = AppPalette.focusCyan;
 const RED = '#E74C3C';
-const AMBER = '#FFC107';
+const AMBER = AppPalette.amber;
 const PAYMENT_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
 
 /** Shows the chosen bill, asks for the bank payment page and opens it in the browser. */
@@ -34,7 +34,6 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
   const x = useThemeX();
   const bloc = useOwnedBloc(() => new BillsBloc(locator.get(BillsRepository)));
   const [isLoading, setIsLoading] = useState(false);
-  const [, setPayChosen] = useState(0);
 
   // The bank page comes back through an app link; only its host is read.
   usePaymentReturn();
@@ -50,7 +49,7 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
         CustomSnackBar.showSnack(PAYMENT_FAILED_TEXT, RED);
       } else if (status instanceof PaymentDataCompleted) {
         setIsLoading(false);
-        void launchUrl(gatewayUrl(status.billsPaymentModel.data));
+        void launchUrl(gatewayUrl(status.model.data));
       }
     },
     (prev, next) => prev.paymentDataStatus !== next.paymentDataStatus,
@@ -68,11 +67,10 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
 
   const accent = x.isDarkMode ? x.primaryColor : ORANGE;
   const labelSx = {
-    fontFamily: YEKAN,
     fontSize: fs(14),
-    color: x.isDarkMode ? x.secondaryTextColor : '#757575',
+    color: x.isDarkMode ? x.secondaryTextColor : AppPalette.greyText,
   };
-  const valueSx = { fontFamily: YEKAN, fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor };
+  const valueSx = { fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor };
 
   const rows: Array<{ label: string; value: string; amount?: boolean; wrap?: boolean }> = [];
   if (data.number) rows.push({ label: data.kindLabel, value: data.number });
@@ -105,10 +103,7 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
                 size={28}
               />
             </Box>
-            <Box
-              component="h2"
-              sx={{ m: 0, fontFamily: YEKAN, fontSize: fs(18), fontWeight: 700, color: x.primaryTextColor }}
-            >
+            <Box component="h2" sx={{ m: 0, fontSize: fs(18), fontWeight: 700, color: x.primaryTextColor }}>
               {'تایید پرداخت قبض ' + data.kindLabel}
             </Box>
           </Box>
@@ -137,7 +132,6 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
                   sx={
                     r.amount
                       ? {
-                          fontFamily: YEKAN,
                           fontSize: fs(18),
                           fontWeight: 800,
                           color: ORANGE,
@@ -159,16 +153,12 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
 
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Payments sx={{ color: CYAN }} />
-            <Box
-              component="h3"
-              sx={{ m: 0, fontFamily: YEKAN, fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor }}
-            >
+            <Box component="h3" sx={{ m: 0, fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor }}>
               انتخاب روش پرداخت
             </Box>
           </Box>
 
           <ButtonBase
-            onClick={() => setPayChosen((n) => n + 1)}
             role="radio"
             aria-checked="true"
             sx={{
@@ -185,10 +175,7 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
           >
             <TintedIcon src="assets/images/card.svg" color={CYAN} size={28} />
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-              <Box
-                component="span"
-                sx={{ fontFamily: YEKAN, fontSize: fs(15), fontWeight: 700, color: x.primaryTextColor }}
-              >
+              <Box component="span" sx={{ fontSize: fs(15), fontWeight: 700, color: x.primaryTextColor }}>
                 پرداخت با درگاه بانکی
               </Box>
               <Box component="span" sx={{ ...labelSx, fontSize: fs(12) }}>
@@ -231,7 +218,6 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
             borderRadius: '10px',
             bgcolor: accent,
             color: '#FFFFFF',
-            fontFamily: YEKAN,
             fontSize: fs(16),
             fontWeight: 700,
             gap: 1,

@@ -1,6 +1,5 @@
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
 import type { ThemeX } from '../../../../common/extensions/theme_extension';
-import { YEKAN } from '../../../../config/my_theme';
 import { BillColors } from './bill_colors';
 
 /** The outlined field of the bill forms: 1.5 wide, cyan when focused, red on error. */
@@ -16,6 +15,6 @@ export function fieldSx(theme: ThemeX, fill: string) {
       '&.Mui-error fieldset': { borderColor: 'red' },
     },
     '& .MuiInputBase-input::placeholder': { ...AppThemeHelpers.getHintStyle(theme), opacity: 1 },
-    '& .MuiFormHelperText-root': { fontFamily: YEKAN, textAlign: 'start', mx: 0 },
+    '& .MuiFormHelperText-root': { textAlign: 'start', mx: 0 },
   };
 }

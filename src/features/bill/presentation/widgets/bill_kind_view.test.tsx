@@ -1,23 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
 import { getPreferences } from '../../../../common/platform/preferences';
 import { connectivityPort, FakeConnectivity } from '../../../../common/platform/connectivity';
 import { AllTciScreen } from '../screens/all_bills_screen';
+import { locator } from '../../../../common/locator_core';
 import {
+  captureSnacks as spySnacks,
   envelope,
-  held,
-  json,
-  savedBill,
-  savedListLoaded,
+  setUpScreenKit,
   showOnStack,
-  spySnacks,
-  installBillsServer,
-  type BillPath,
-} from './bill_test_kit';
+  shown,
+} from '../../../../test/kit';
+import { BillsApiProvider } from '../../data/data_source/bills_api_provider';
+import { BillsRepository } from '../../repositories/bills_repository';
 
-const server = installBillsServer();
+const server = setUpScreenKit({
+  register: (dio) =>
+    locator.registerSingleton(BillsRepository, new BillsRepository(new BillsApiProvider(dio))),
+});
+type BillPath = 'electricity' | 'gas' | 'water' | 'mci' | 'tci' | 'repeat' | 'update' | 'delete' | 'payment';
+const bill = (path: BillPath) => `/api/v1/bill/${path}`;
+const sent = (path: BillPath) => server.sent(bill(path));
+const savedListLoaded = () => shown('saved-bill', 'saved-bills-empty');
+const savedBill = (over: Partial<Record<'_id' | 'number' | 'title' | 'type', unknown>> = {}) => ({
+  _id: 'b1',
+  number: '3216549870122',
+  title: 'برق خانه',
+  type: 'Electricity',
+  ...over,
+});
 
 const YELLOW = '#F9E154';
 const RED = '#ED4337';
@@ -73,13 +85,13 @@ describe('validation of each kind', () => {
     if (message) {
       expect(screen.getByText(message)).toBeInTheDocument();
       expect(snacks()).toEqual([[INVALID, YELLOW]]);
-      expect(server.sent(kind.path)).toHaveLength(0);
+      expect(sent(kind.path)).toHaveLength(0);
       // The message stays while typing, until the next press.
       await user.type(field(kind), '5');
       expect(screen.getByText(message)).toBeInTheDocument();
     } else {
-      await waitFor(() => expect(server.sent(kind.path)).toHaveLength(1));
-      expect(server.sent(kind.path)[0].body).toEqual({ number: input });
+      await waitFor(() => expect(sent(kind.path)).toHaveLength(1));
+      expect(sent(kind.path)[0].body).toEqual({ number: input });
       expect(snacks().filter(([, c]) => c === YELLOW)).toEqual([]);
     }
   });
@@ -119,16 +131,17 @@ describe('the number field', () => {
 describe('the inquiry', () => {
   it('is busy while the server works, then opens the result sheet once', async () => {
     const user = userEvent.setup();
-    const gate = held(() =>
-      json(envelope({ end: { amount: '5000', billId: '1', payId: '2' }, inquiry_bill_id: 'x' })),
+    server.answer(
+      bill('electricity'),
+      envelope({ end: { amount: '5000', billId: '1', payId: '2' }, inquiry_bill_id: 'x' }),
     );
-    server.answers.electricity = gate.answer;
+    const release = server.hold(bill('electricity'));
     await open(ELEC);
     await user.type(field(ELEC), '3216549870122');
     await user.click(inquiryButton());
     await waitFor(() => expect(inquiryButton()).toBeDisabled());
     expect(within(inquiryButton()).getByRole('progressbar')).toBeInTheDocument();
-    act(() => gate.release());
+    act(() => release());
     await waitFor(() => expect(resultSheet()).toHaveTextContent('نتیجه استعلام'));
     expect(inquiryButton()).toBeEnabled();
     expect(field(ELEC)).toHaveValue('3216549870122');
@@ -137,7 +150,7 @@ describe('the inquiry', () => {
   it('a failure shows the server message in red once; the same number can be sent again at once', async () => {
     const user = userEvent.setup();
     const snacks = spySnacks();
-    server.answers.gas = () => json({ status: 500, message: 'سامانه گاز در دسترس نیست', data: null }, 500);
+    server.answer(bill('gas'), { status: 500, message: 'سامانه گاز در دسترس نیست', data: null }, 500);
     await open(GAS);
     await user.type(field(GAS), '1029384756');
     await user.click(inquiryButton());
@@ -151,12 +164,13 @@ describe('the inquiry', () => {
     expect(snacks()).toHaveLength(1);
     await user.type(field(GAS), '1029384756');
     await user.click(inquiryButton());
+    await waitFor(() => expect(inquiryButton()).toBeEnabled());
     await user.click(inquiryButton());
-    await waitFor(() => expect(server.sent('gas')).toHaveLength(3));
+    await waitFor(() => expect(sent('gas')).toHaveLength(3));
   });
 
   it.each([
-    ['the connection fails', () => (server.answers.water = () => HttpResponse.error())],
+    ['the connection fails', () => server.dropConnection(bill('water'))],
     [
       'the device is offline',
       () => {
@@ -179,11 +193,11 @@ describe('the inquiry', () => {
 
   it('an answer without "data" opens no sheet', async () => {
     const user = userEvent.setup();
-    server.answers.tci = () => json(envelope(null));
+    server.answer(bill('tci'), envelope(null));
     await open(TCI);
     await user.type(field(TCI), '02188776655');
     await user.click(inquiryButton());
-    await waitFor(() => expect(server.sent('tci')).toHaveLength(1));
+    await waitFor(() => expect(sent('tci')).toHaveLength(1));
     await waitFor(() => expect(inquiryButton()).toBeEnabled());
     expect(resultSheet()).toBeNull();
   });
@@ -198,7 +212,7 @@ describe('the inquiry', () => {
     expect(resultSheet()).toBeNull();
     await user.click(inquiryButton());
     await waitFor(() => expect(resultSheet()).not.toBeNull());
-    expect(server.sent('mci')).toHaveLength(2);
+    expect(sent('mci')).toHaveLength(2);
   });
 
   it('coming back to a kind shows an empty field and no old result', async () => {
@@ -221,30 +235,30 @@ describe('the saved bills of a kind', () => {
   const titles = () => screen.queryAllByTestId('saved-bill-title').map((t) => t.textContent);
 
   it('lists only the records whose type is exactly the kind, in server order', async () => {
-    server.answers.repeat = () =>
-      json(
-        envelope([
-          savedBill({ _id: 'a', title: 'اول' }),
-          savedBill({ _id: 'w', type: 'water', title: 'حروف کوچک' }),
-          savedBill({ _id: 'g', type: 'Gas', title: 'گاز' }),
-          savedBill({ _id: 'b', title: 'دوم' }),
-          savedBill({ _id: 'c', title: 'اول' }),
-        ]),
-      );
+    server.answer(
+      bill('repeat'),
+      envelope([
+        savedBill({ _id: 'a', title: 'اول' }),
+        savedBill({ _id: 'w', type: 'water', title: 'حروف کوچک' }),
+        savedBill({ _id: 'g', type: 'Gas', title: 'گاز' }),
+        savedBill({ _id: 'b', title: 'دوم' }),
+        savedBill({ _id: 'c', title: 'اول' }),
+      ]),
+    );
     await open(ELEC);
     expect(titles()).toEqual(['اول', 'دوم', 'اول']);
     expect(screen.getByRole('heading', { name: 'قبض های ذخیره شده' })).toBeInTheDocument();
   });
 
   it.each([
-    ['only other kinds', () => json(envelope([savedBill({ type: 'Gas' })])), 'placeholder'],
-    ['an answer without a list', () => json({ status: 200, message: 'ok' }), 'placeholder'],
-    ['a failed load', () => json({ message: 'خطا' }, 500), 'nothing'],
-  ])('%s: %s', async (_name, answer, shows) => {
-    server.answers.repeat = answer;
+    ['only other kinds', [envelope([savedBill({ type: 'Gas' })]), 200], 'placeholder'],
+    ['an answer without a list', [{ status: 200, message: 'ok' }, 200], 'placeholder'],
+    ['a failed load', [{ message: 'خطا' }, 500], 'nothing'],
+  ] as const)('%s: %s', async (_name, [body, status], shows) => {
+    server.answer(bill('repeat'), body, status);
     await getPreferences().setInt('selectBill', 4);
     showOnStack(<AllTciScreen />);
-    await waitFor(() => expect(server.sent('repeat')).toHaveLength(1));
+    await waitFor(() => expect(sent('repeat')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(rows()).toHaveLength(0);
     expect(screen.queryAllByTestId('saved-bills-empty')).toHaveLength(shows === 'placeholder' ? 1 : 0);
@@ -253,26 +267,23 @@ describe('the saved bills of a kind', () => {
 
   it('a tap fills the field and sends the number without the form checks', async () => {
     const user = userEvent.setup();
-    server.answers.repeat = () =>
-      json(envelope([savedBill({ number: '0912', title: 'کوتاه', type: 'Mci' })]));
+    server.answer(bill('repeat'), envelope([savedBill({ number: '0912', title: 'کوتاه', type: 'Mci' })]));
     await open(MCI);
     await user.click(screen.getByRole('button', { name: 'کوتاه 0912' }));
     expect(field(MCI)).toHaveValue('0912');
-    await waitFor(() =>
-      expect(server.sent('mci')).toEqual([expect.objectContaining({ body: { number: '0912' } })]),
-    );
+    await waitFor(() => expect(sent('mci')).toEqual([expect.objectContaining({ body: { number: '0912' } })]));
     expect(screen.queryByText('شماره همراه اشتباه است')).toBeNull();
   });
 
   it('a record missing its values: no tap without a number, no rename or delete without _id, no "null"', async () => {
-    server.answers.repeat = () =>
-      json(
-        envelope([
-          { number: '111111', title: null, type: 'Electricity' },
-          { _id: 'k2', title: 'بدون شماره', type: 'Electricity' },
-          { _id: 'k3', number: 222222, type: 'Electricity' },
-        ]),
-      );
+    server.answer(
+      bill('repeat'),
+      envelope([
+        { number: '111111', title: null, type: 'Electricity' },
+        { _id: 'k2', title: 'بدون شماره', type: 'Electricity' },
+        { _id: 'k3', number: 222222, type: 'Electricity' },
+      ]),
+    );
     await open(ELEC);
     const [noId, noNumber, numeric] = rows();
     expect(within(noId).queryByRole('button', { name: 'ویرایش قبض' })).toBeNull();
@@ -293,14 +304,14 @@ describe('the saved bills of a kind', () => {
   it('every change of kind loads the list again behind the busy dots', async () => {
     const user = userEvent.setup();
     await open(ELEC);
-    expect(server.sent('repeat')).toHaveLength(1);
-    const gate = held(() => json(envelope([])));
-    server.answers.repeat = gate.answer;
+    expect(sent('repeat')).toHaveLength(1);
+    server.answer(bill('repeat'), envelope([]));
+    const release = server.hold(bill('repeat'));
     await user.click(screen.getByRole('button', { name: 'گاز' }));
-    await waitFor(() => expect(server.sent('repeat')).toHaveLength(2));
+    await waitFor(() => expect(sent('repeat')).toHaveLength(2));
     expect(rows()).toHaveLength(0);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    act(() => gate.release());
+    act(() => release());
     await waitFor(() => expect(screen.getByTestId('saved-bills-empty')).toBeInTheDocument());
   });
 });

@@ -12,7 +12,6 @@ import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
 import { digitsOnly } from '../../../../common/utils/digits';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { BillsBloc } from '../bloc/bills_bloc';
 import { BillsRepeat } from '../bloc/bills_event';
@@ -182,7 +181,6 @@ export function BillKindView({ kind }: { kind: BillKind }) {
             borderRadius: '12px',
             bgcolor: BillColors.orange,
             color: '#FFFFFF',
-            fontFamily: YEKAN,
             fontSize: fs(16),
             fontWeight: 600,
             '&:hover': { bgcolor: BillColors.orange },

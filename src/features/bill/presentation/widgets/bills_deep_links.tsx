@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { assetUrl } from '../../../../common/utils/assets';
 import { useIsMobile } from '../../../../config/responsive';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 
 const FALLBACK_ICON = 'assets/images/logo_comparison.svg';
@@ -85,7 +84,6 @@ export function BillsDeepLinks({
         sx={{
           cursor: 'pointer',
           mt: '8px',
-          fontFamily: YEKAN,
           fontSize: fs(isMobile ? 14 : 18),
           fontWeight: raised ? 600 : 400,
           color: theme.isDarkMode ? theme.secondaryTextColor : '#777777',

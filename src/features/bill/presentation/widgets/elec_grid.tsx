@@ -23,9 +23,9 @@ export const elecKind: BillKind<ElecDataStatus> = {
   isBusy: (s) => s instanceof ElecDataLoading,
   react: (s) =>
     s instanceof ElecDataCompleted
-      ? { result: s.elecModel.data && utilityAnswer(s.elecModel.data, <Circle />) }
+      ? { result: s.model.data && utilityAnswer(s.model.data, <Circle />) }
       : s instanceof ElecDataError
-        ? { failure: s.errorMessage }
+        ? { failure: s.message }
         : undefined,
   reset: () => new ResetElecData(),
   inquiry: (number) => new ElecInquiry(number),

@@ -17,9 +17,9 @@ export const gasKind: BillKind<GasDataStatus> = {
   isBusy: (s) => s instanceof GasDataLoading,
   react: (s) =>
     s instanceof GasDataCompleted
-      ? { result: s.gasModel.data && utilityAnswer(s.gasModel.data, <LocalFireDepartmentOutlined />) }
+      ? { result: s.model.data && utilityAnswer(s.model.data, <LocalFireDepartmentOutlined />) }
       : s instanceof GasDataError
-        ? { failure: s.errorMessage }
+        ? { failure: s.message }
         : undefined,
   reset: () => new ResetGasData(),
   inquiry: (number) => new GasInquiry(number),

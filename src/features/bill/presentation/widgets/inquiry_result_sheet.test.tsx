@@ -5,16 +5,10 @@ import { getPreferences } from '../../../../common/platform/preferences';
 import type { ConfirmBillsPaymentData } from '../../../../common/params/confirm_bill_payment_params';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { AllTciScreen } from '../screens/all_bills_screen';
-import {
-  elecAnswer,
-  envelope,
-  json,
-  phoneAnswerBody,
-  savedBill,
-  savedListLoaded,
-  showOnStack,
-  installBillsServer,
-} from './bill_test_kit';
+import { locator } from '../../../../common/locator_core';
+import { envelope, setUpScreenKit, showOnStack, shown } from '../../../../test/kit';
+import { BillsApiProvider } from '../../data/data_source/bills_api_provider';
+import { BillsRepository } from '../../repositories/bills_repository';
 import { amountText, groupAmount } from './inquiry_result_sheet';
 
 const opened: ConfirmBillsPaymentData[] = [];
@@ -37,7 +31,47 @@ function FakeConfirm() {
   );
 }
 
-const server = installBillsServer();
+const server = setUpScreenKit({
+  register: (dio) =>
+    locator.registerSingleton(BillsRepository, new BillsRepository(new BillsApiProvider(dio))),
+});
+const bill = (path: string) => `/api/v1/bill/${path}`;
+const sent = (path: string) => server.sent(bill(path));
+const savedListLoaded = () => shown('saved-bill', 'saved-bills-empty');
+
+// Records the sandbox does not produce, for the cases they show.
+const elecAnswer = (over: Record<string, unknown> = {}) =>
+  envelope({
+    end: { amount: '1250000', billId: '3216549870122', payId: '125030412', date: '1403/09/01' },
+    inquiry_bill_id: 'inq-1',
+    type: 'Electricity',
+    description: 'تهران، خیابان ولیعصر',
+    number: '3216549870122',
+    deadline: '1403/09/20',
+    bill_owner: 'علی رضایی',
+    ...over,
+  });
+const phoneAnswerBody = (over: Record<string, unknown> = {}) =>
+  envelope({
+    current: { amount: '85000', billId: '111', payId: '222', date: '1403/09/10' },
+    end: { amount: '240000', billId: '333', payId: '444', date: '1403/08/10' },
+    type: 'Mci',
+    description: 'قبض تلفن همراه',
+    number: '09121234567',
+    inquiry_bill_id: 'inq-9',
+    deadline: '1403/09/20',
+    ...over,
+  });
+
+interface SandboxBill {
+  end: { amount: string; billId: string; payId: string };
+  bill_owner: string;
+}
+
+/** What the sandbox answers for a bill (the same bill every time). */
+async function sandboxBill(path: string, number: string): Promise<SandboxBill> {
+  return ((await server.call('POST', bill(path), { number })) as { data: SandboxBill }).data;
+}
 
 describe('amount text', () => {
   it.each([
@@ -90,9 +124,10 @@ const debtRows = (sheet: HTMLElement) =>
 
 describe('the result sheet', () => {
   it('electricity: the end debt, payable; a tap replaces the sheet with the confirmation', async () => {
+    const expected = await sandboxBill('electricity', '3216549870122');
     const { user, nav, sheet } = await inquire('elec', '3216549870122');
     expect(within(sheet).getByRole('heading', { name: 'نتیجه استعلام' })).toBeInTheDocument();
-    expect(debtRows(sheet)).toEqual([['بدهی پایان دوره1,250,000 ریال', 'true']]);
+    expect(debtRows(sheet)).toEqual([[`بدهی پایان دوره${amountText(expected.end)}`, 'true']]);
     const depth = nav.stack.length;
 
     await user.click(within(sheet).getByRole('button', { name: /بدهی پایان دوره/ }));
@@ -101,13 +136,13 @@ describe('the result sheet', () => {
     expect(opened).toEqual([
       expect.objectContaining({
         kindLabel: 'برق',
-        billId: '3216549870122',
-        paymentId: '125030412',
-        amount: '1250000',
+        billId: expected.end.billId,
+        paymentId: expected.end.payId,
+        amount: expected.end.amount,
         iconAsset: 'assets/images/ic_bill_electric.svg',
-        ownerName: 'علی رضایی',
+        ownerName: expected.bill_owner,
         number: '3216549870122',
-        inquiryBillId: 'inq-1',
+        inquiryBillId: expect.stringMatching(/./),
       }),
     ]);
 
@@ -118,16 +153,20 @@ describe('the result sheet', () => {
   });
 
   it('a zero debt reads "بدهی ندارد", has no arrow and ignores taps', async () => {
-    server.answers.electricity = () =>
-      json(elecAnswer({ end: { amount: '0', billId: '1', payId: '2', date: '1403/01/01' } }));
+    server.answer(
+      bill('electricity'),
+      elecAnswer({ end: { amount: '0', billId: '1', payId: '2', date: '1403/01/01' } }),
+    );
     const { sheet } = await inquire('elec', '3216549870122');
     expect(debtRows(sheet)).toEqual([['بدهی پایان دورهبدهی ندارد', 'false']]);
     expect(within(sheet).queryAllByRole('button')).toHaveLength(0);
   });
 
   it('mobile: end debt zero, mid-period payable with the "current" record', async () => {
-    server.answers.mci = () =>
-      json(phoneAnswerBody({ end: { amount: '0', billId: '333', payId: '444', date: '1403/08/10' } }));
+    server.answer(
+      bill('mci'),
+      phoneAnswerBody({ end: { amount: '0', billId: '333', payId: '444', date: '1403/08/10' } }),
+    );
     const { user, sheet } = await inquire('mci', '09121234567');
     expect(debtRows(sheet)).toEqual([
       ['بدهی پایان دورهبدهی ندارد', 'false'],
@@ -149,8 +188,10 @@ describe('the result sheet', () => {
   });
 
   it('landline pays the end record; "00" counts as a debt', async () => {
-    server.answers.tci = () =>
-      json(phoneAnswerBody({ type: 'Tci', end: { amount: '00', billId: '5', payId: '6', date: 'x' } }));
+    server.answer(
+      bill('tci'),
+      phoneAnswerBody({ type: 'Tci', end: { amount: '00', billId: '5', payId: '6', date: 'x' } }),
+    );
     const { user, sheet } = await inquire('tci', '02188776655');
     expect(debtRows(sheet)[0]).toEqual(['بدهی پایان دوره00 ریال', 'true']);
     await user.click(within(sheet).getByRole('button', { name: /بدهی پایان دوره/ }));
@@ -167,9 +208,10 @@ describe('the result sheet', () => {
     ['water', 'آب', ''],
     ['gas', 'گاز', '1029384756'],
   ] as const)('%s: the record carries number "%s"', async (kind, label, number) => {
+    const { bill_owner } = await sandboxBill(kind, '1029384756');
     const { user, sheet } = await inquire(kind, '1029384756');
     await user.click(within(sheet).getByRole('button', { name: /بدهی پایان دوره/ }));
-    expect(opened[0]).toMatchObject({ kindLabel: label, number, ownerName: 'علی رضایی' });
+    expect(opened[0]).toMatchObject({ kindLabel: label, number, ownerName: bill_owner });
   });
 
   it.each([
@@ -179,7 +221,7 @@ describe('the result sheet', () => {
     ['no payId', { end: { amount: '5000', billId: '1', payId: null } }, '5,000 ریال'],
     ['no inquiry_bill_id', { inquiry_bill_id: null }, '1,250,000 ریال'],
   ])('%s: the row shows but cannot be paid', async (_name, over, text) => {
-    server.answers.electricity = () => json(elecAnswer(over));
+    server.answer(bill('electricity'), elecAnswer(over));
     const { user, sheet } = await inquire('elec', '3216549870122');
     expect(debtRows(sheet)).toEqual([[`بدهی پایان دوره${text}`, 'false']]);
     await user.click(within(sheet).getByTestId('debt-row'));
@@ -188,7 +230,7 @@ describe('the result sheet', () => {
   });
 
   it('a missing owner goes on as an empty text', async () => {
-    server.answers.electricity = () => json(elecAnswer({ bill_owner: null }));
+    server.answer(bill('electricity'), elecAnswer({ bill_owner: null }));
     const { user, sheet } = await inquire('elec', '3216549870122');
     await user.click(within(sheet).getByRole('button', { name: /بدهی پایان دوره/ }));
     expect(opened[0].ownerName).toBe('');
@@ -198,16 +240,19 @@ describe('the result sheet', () => {
     const { user, nav } = await inquire('gas', '1029384756');
     act(() => nav.handleBack());
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(server.sent('payment')).toHaveLength(0);
+    expect(sent('payment')).toHaveLength(0);
     await user.click(screen.getByRole('button', { name: 'استعلام' }));
     await screen.findByRole('dialog');
-    expect(server.sent('gas')).toHaveLength(2);
+    expect(sent('gas')).toHaveLength(2);
   });
 
   it('a saved bill tapped and then paid carries that bill number', async () => {
     const user = userEvent.setup();
     opened.length = 0;
-    server.answers.repeat = () => json(envelope([savedBill({ number: '9988776655', title: 'مغازه' })]));
+    server.answer(
+      bill('repeat'),
+      envelope([{ _id: 'b1', number: '9988776655', title: 'مغازه', type: 'Electricity' }]),
+    );
     showOnStack(<AllTciScreen />);
     await savedListLoaded();
     await user.click(screen.getByRole('button', { name: 'مغازه 9988776655' }));

@@ -6,12 +6,12 @@ import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { ConfirmBillsPaymentData } from '../../../../common/params/confirm_bill_payment_params';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { ConfirmBillsScreen } from '../screens/confirm_bills_screen';
 import type { BillKind, DebtFields, DebtRowSpec, InquiryAnswer } from './bill_kind';
 import { BillColors } from './bill_colors';
 import { SheetHead, SheetPanel } from './sheet_head';
+import { AppPalette } from '../../../../config/my_theme';
 
 export const NO_DEBT_TEXT = 'بدهی ندارد';
 /** Shown when the answer carries no amount for a debt. */
@@ -121,7 +121,6 @@ function DebtRow({ row, payable, onTap }: { row: DebtRowSpec; payable: boolean; 
       >
         <Typography
           sx={{
-            fontFamily: YEKAN,
             fontSize: fs(14),
             fontWeight: 500,
             color: theme.isDarkMode ? theme.secondaryTextColor : BillColors.mutedLabel,
@@ -132,13 +131,12 @@ function DebtRow({ row, payable, onTap }: { row: DebtRowSpec; payable: boolean; 
         <Typography
           data-testid="debt-amount"
           sx={{
-            fontFamily: YEKAN,
             fontSize: fs(16),
             fontWeight: 700,
             color: payable
               ? theme.isDarkMode
                 ? theme.primaryTextColor
-                : '#1C1C1C'
+                : AppPalette.darkText
               : theme.isDarkMode
                 ? theme.secondaryTextColor
                 : BillColors.grey,

@@ -17,9 +17,9 @@ export const mciKind: BillKind<MciDataStatus> = {
   isBusy: (s) => s instanceof MciDataLoading,
   react: (s) =>
     s instanceof MciDataCompleted
-      ? { result: s.mciModel.data && phoneAnswer(s.mciModel.data) }
+      ? { result: s.model.data && phoneAnswer(s.model.data) }
       : s instanceof MciDataError
-        ? { failure: s.errorMessage }
+        ? { failure: s.message }
         : undefined,
   reset: () => new ResetMciData(),
   inquiry: (number) => new MciInquiry(number),

@@ -1,21 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
 import { getPreferences } from '../../../../common/platform/preferences';
 import { AllTciScreen } from '../screens/all_bills_screen';
+import { locator } from '../../../../common/locator_core';
 import {
+  captureSnacks as spySnacks,
   envelope,
-  held,
-  json,
-  savedBill,
-  savedListLoaded,
+  setUpScreenKit,
   showOnStack,
-  spySnacks,
-  installBillsServer,
-} from './bill_test_kit';
+  shown,
+} from '../../../../test/kit';
+import { BillsApiProvider } from '../../data/data_source/bills_api_provider';
+import { BillsRepository } from '../../repositories/bills_repository';
 
-const server = installBillsServer();
+const server = setUpScreenKit({
+  register: (dio) =>
+    locator.registerSingleton(BillsRepository, new BillsRepository(new BillsApiProvider(dio))),
+});
+const bill = (path: string) => `/api/v1/bill/${path}`;
+const sent = (path: string) => server.sent(bill(path));
+const savedListLoaded = () => shown('saved-bill', 'saved-bills-empty');
 
 const BLUE_ACCENT = '#448AFF';
 const RED_ACCENT = '#FF5252';
@@ -25,9 +30,33 @@ const KIND_INDEX = { elec: 0, mci: 1, tci: 2, gas: 3, water: 4 } as const;
 const TYPE = { elec: 'Electricity', mci: 'Mci', tci: 'Tci', gas: 'Gas', water: 'Water' } as const;
 type Kind = keyof typeof KIND_INDEX;
 
+// One bill of each kind: those the sandbox saves for every user, and two it
+// saves once they are looked up.
+const NUMBER = {
+  elec: '3216549870122',
+  mci: '09121112233',
+  tci: '02188776655',
+  gas: '1029384753',
+  water: '7412589630',
+};
+const PATH = { elec: 'electricity', mci: 'mci', tci: 'tci', gas: 'gas', water: 'water' } as const;
+
+/** Makes the sandbox hold one saved bill of `kind` named "خانه"; gives its id. */
+async function savedOf(kind: Kind): Promise<string> {
+  await server.call('POST', bill(PATH[kind]), { number: NUMBER[kind] });
+  const list = (await server.call('GET', bill('repeat'))) as {
+    data: { _id: string; type: string; number: string }[];
+  };
+  const saved = list.data.find((b) => b.type === TYPE[kind] && b.number === NUMBER[kind])!;
+  await server.call('POST', bill('update'), { bill_id: saved._id, title: 'خانه' });
+  return saved._id;
+}
+
+let savedId = '';
+
 /** A bills screen on `kind` with one saved bill of that kind. */
 async function openWithSaved(kind: Kind = 'elec') {
-  server.answers.repeat = () => json(envelope([savedBill({ _id: 'b7', title: 'خانه', type: TYPE[kind] })]));
+  savedId = await savedOf(kind);
   await getPreferences().setInt('selectBill', KIND_INDEX[kind]);
   const user = userEvent.setup();
   const snacks = spySnacks();
@@ -39,10 +68,11 @@ async function openWithSaved(kind: Kind = 'elec') {
 const sheet = () => screen.queryByRole('dialog');
 const titleField = () => within(sheet()!).getByRole('textbox', { name: 'نام قبض' });
 const inSheet = (name: string) => within(sheet()!).getByRole('button', { name });
-const openEdit = (user: ReturnType<typeof userEvent.setup>) =>
-  user.click(screen.getByRole('button', { name: 'ویرایش قبض' }));
-const openDelete = (user: ReturnType<typeof userEvent.setup>) =>
-  user.click(screen.getByRole('button', { name: 'حذف قبض' }));
+// The list may still be reloading after an earlier change.
+const openEdit = async (user: ReturnType<typeof userEvent.setup>) =>
+  user.click(await screen.findByRole('button', { name: 'ویرایش قبض' }));
+const openDelete = async (user: ReturnType<typeof userEvent.setup>) =>
+  user.click(await screen.findByRole('button', { name: 'حذف قبض' }));
 
 describe('rename', () => {
   it('opens filled in; a success sends {bill_id, title}, closes, reports and reloads the list', async () => {
@@ -55,10 +85,10 @@ describe('rename', () => {
     await user.click(inSheet('ذخیره'));
 
     await waitFor(() => expect(sheet()).toBeNull());
-    expect(server.sent('update').map((r) => r.body)).toEqual([{ bill_id: 'b7', title: 'خانه پدری' }]);
-    expect(Object.keys(server.sent('update')[0].body as object)).toEqual(['bill_id', 'title']);
+    expect(sent('update').map((r) => r.body)).toEqual([{ bill_id: savedId, title: 'خانه پدری' }]);
+    expect(Object.keys(sent('update')[0].body as object)).toEqual(['bill_id', 'title']);
     expect(snacks()).toEqual([['اطلاعات با موفقیت ویرایش شد.', BLUE_ACCENT]]);
-    await waitFor(() => expect(server.sent('repeat')).toHaveLength(2));
+    await waitFor(() => expect(sent('repeat')).toHaveLength(2));
   });
 
   it('the same title, and a title of blanks, are sent as they stand', async () => {
@@ -70,20 +100,22 @@ describe('rename', () => {
     await user.clear(titleField());
     await user.type(titleField(), '   ');
     await user.click(inSheet('ذخیره'));
-    await waitFor(() => expect(server.sent('update')).toHaveLength(2));
-    expect(server.sent('update').map((r) => (r.body as { title: string }).title)).toEqual(['خانه', '   ']);
+    await waitFor(() => expect(sent('update')).toHaveLength(2));
+    expect(sent('update').map((r) => (r.body as { title: string }).title)).toEqual(['خانه', '   ']);
   });
 
   it('a bill saved without a title opens with an empty field, never "null"', async () => {
-    server.answers.repeat = () =>
-      json(envelope([{ _id: 'n1', number: '123456', title: null, type: 'Electricity' }]));
+    server.answer(
+      bill('repeat'),
+      envelope([{ _id: 'n1', number: '123456', title: null, type: 'Electricity' }]),
+    );
     const user = userEvent.setup();
     showOnStack(<AllTciScreen />);
     await savedListLoaded();
     await openEdit(user);
     expect(titleField()).toHaveValue('');
     await user.click(inSheet('ذخیره'));
-    expect(server.sent('update')).toHaveLength(0);
+    expect(sent('update')).toHaveLength(0);
   });
 
   it('takes at most 20 characters', async () => {
@@ -107,25 +139,28 @@ describe('rename', () => {
     await user.click(inSheet('ذخیره'));
     expect(within(sheet()!).getByText('نام قبض را وارد کنید')).toBeInTheDocument();
     expect(snacks()).toEqual(snack ? [['اطلاعات را صحیح وارد نمایید.', YELLOW]] : []);
-    expect(server.sent('update')).toHaveLength(0);
+    expect(sent('update')).toHaveLength(0);
   });
 
   it.each([
-    ['an error status', () => json({ status: 422, message: 'قبض مورد نظر یافت نشد', data: null }, 422)],
-    ['no answer at all', () => HttpResponse.error()],
-  ])('%s closes the sheet with the red text of its own; the list is not reloaded', async (_n, answer) => {
-    server.answers.update = answer;
+    [
+      'an error status',
+      () => server.answer(bill('update'), { status: 422, message: 'قبض مورد نظر یافت نشد', data: null }, 422),
+    ],
+    ['no answer at all', () => server.dropConnection(bill('update'))],
+  ])('%s closes the sheet with the red text of its own; the list is not reloaded', async (_n, breakIt) => {
+    breakIt();
     const { user, snacks } = await openWithSaved();
     await openEdit(user);
     await user.click(inSheet('ذخیره'));
     await waitFor(() => expect(sheet()).toBeNull());
     expect(snacks()).toContainEqual(['خطا در ویرایش اطلاعات.', RED_ACCENT]);
     expect(snacks().map(([m]) => m)).not.toContain('قبض مورد نظر یافت نشد');
-    expect(server.sent('repeat')).toHaveLength(1);
+    expect(sent('repeat')).toHaveLength(1);
   });
 
   it('a 200 answer counts as done whatever its envelope says', async () => {
-    server.answers.update = () => json({ status: 500, message: 'خطا', data: null });
+    server.answer(bill('update'), { status: 500, message: 'خطا', data: null });
     const { user, snacks } = await openWithSaved('tci');
     await openEdit(user);
     await user.click(inSheet('ذخیره'));
@@ -139,7 +174,7 @@ describe('rename', () => {
     act(() => nav.handleBack());
     await openEdit(user);
     await user.click(inSheet('ذخیره'));
-    await waitFor(() => expect(server.sent('repeat')).toHaveLength(2));
+    await waitFor(() => expect(sent('repeat')).toHaveLength(2));
     await savedListLoaded();
     expect(sheet()).toBeNull();
   });
@@ -148,25 +183,24 @@ describe('rename', () => {
 describe('delete', () => {
   it('asks, sends {bill_id}, reports and reloads the list', async () => {
     const { user, snacks } = await openWithSaved('water');
-    server.answers.repeat = () => json(envelope([]));
     await openDelete(user);
     expect(sheet()!.textContent!.replace(/\u200c/g, '')).toContain(
       'آیا مطمئن هستید که میخواهید این قبض را حذف نمایید؟',
     );
     await user.click(inSheet('حذف'));
     await waitFor(() => expect(sheet()).toBeNull());
-    expect(server.sent('delete').map((r) => r.body)).toEqual([{ bill_id: 'b7' }]);
+    expect(sent('delete').map((r) => r.body)).toEqual([{ bill_id: savedId }]);
     expect(snacks()).toEqual([['اطلاعات با موفقیت حذف شد.', BLUE_ACCENT]]);
     await waitFor(() => expect(screen.getByTestId('saved-bills-empty')).toBeInTheDocument());
   });
 
   it('a refused delete shows the red text and keeps the list', async () => {
-    server.answers.delete = () => json({ message: 'x' }, 500);
+    server.answer(bill('delete'), { message: 'x' }, 500);
     const { user, snacks } = await openWithSaved('mci');
     await openDelete(user);
     await user.click(inSheet('حذف'));
     await waitFor(() => expect(snacks()).toEqual([['خطا در حذف اطلاعات.', RED_ACCENT]]));
-    expect(server.sent('repeat')).toHaveLength(1);
+    expect(sent('repeat')).toHaveLength(1);
     expect(screen.getAllByTestId('saved-bill')).toHaveLength(1);
   });
 });
@@ -180,38 +214,36 @@ describe('closing a sheet', () => {
     await openEdit(user);
     await user.click(inSheet('انصراف'));
     expect(sheet()).toBeNull();
-    expect(server.sent('update')).toHaveLength(0);
-    expect(server.sent('delete')).toHaveLength(0);
+    expect(sent('update')).toHaveLength(0);
+    expect(sent('delete')).toHaveLength(0);
     expect(snacks()).toEqual([]);
   });
 
   it('electricity: "انصراف" while the rename runs closes at once and drops its outcome', async () => {
-    const gate = held(() => json(envelope(1)));
-    server.answers.update = gate.answer;
     const { user, snacks } = await openWithSaved('elec');
+    const release = server.hold(bill('update'));
     await openEdit(user);
     await user.click(inSheet('ذخیره'));
     await waitFor(() => expect(inSheet('ذخیره')).toBeDisabled());
     await user.click(inSheet('انصراف'));
     expect(sheet()).toBeNull();
-    act(() => gate.release());
-    await waitFor(() => expect(server.sent('update')).toHaveLength(1));
+    act(() => release());
+    await waitFor(() => expect(sent('update')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(snacks()).toEqual([]);
-    expect(server.sent('repeat')).toHaveLength(1);
+    expect(sent('repeat')).toHaveLength(1);
   });
 
   it.each(['gas', 'water', 'mci', 'tci'] as const)(
     '%s: "انصراف" is disabled while the delete runs',
     async (kind) => {
-      const gate = held(() => json(envelope(1)));
-      server.answers.delete = gate.answer;
       const { user } = await openWithSaved(kind);
+      const release = server.hold(bill('delete'));
       await openDelete(user);
       await user.click(inSheet('حذف'));
       await waitFor(() => expect(inSheet('حذف')).toBeDisabled());
       expect(inSheet('انصراف')).toBeDisabled();
-      act(() => gate.release());
+      act(() => release());
       await waitFor(() => expect(sheet()).toBeNull());
     },
   );

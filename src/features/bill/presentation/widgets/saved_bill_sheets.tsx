@@ -13,7 +13,6 @@ import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers'
 import { useThemeX, type ThemeX } from '../../../../common/extensions/theme_extension';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { BillsRepository } from '../../repositories/bills_repository';
 import { BillsBloc } from '../bloc/bills_bloc';
@@ -180,7 +179,6 @@ function Prompt({ theme, align, children }: { theme: ThemeX; align: 'start' | 'c
   return (
     <Typography
       sx={{
-        fontFamily: YEKAN,
         fontSize: fs(14),
         fontWeight: 500,
         textAlign: align,
@@ -193,7 +191,6 @@ function Prompt({ theme, align, children }: { theme: ThemeX; align: 'start' | 'c
 }
 
 const buttonSx = {
-  fontFamily: YEKAN,
   fontSize: fs(16),
   fontWeight: 600,
   flex: 1,

@@ -12,13 +12,13 @@ import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers'
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { assetUrl } from '../../../../common/utils/assets';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import type { Data as SavedBill } from '../../data/models/repeat_model';
 import type { BillsBloc } from '../bloc/bills_bloc';
 import { RepeatDataCompleted, RepeatDataLoading } from '../bloc/repeat_data_status';
 import type { BillKind } from './bill_kind';
 import { BillColors } from './bill_colors';
+import { AppPalette } from '../../../../config/my_theme';
 
 export interface SavedBillActions {
   inquire(number: string): void;
@@ -62,7 +62,7 @@ function SavedBillsArea({ bloc, kind, actions }: SavedBillsProps) {
   if (!(status instanceof RepeatDataCompleted)) return <Box />;
 
   // A list missing from the answer reads as no saved bills.
-  const bills = (status.repeatModel.data ?? []).filter((b) => b.type === kind.savedType);
+  const bills = (status.model.data ?? []).filter((b) => b.type === kind.savedType);
   if (bills.length === 0) {
     return (
       <Box data-testid="saved-bills-empty" sx={{ p: '32px', display: 'flex', justifyContent: 'center' }}>
@@ -131,7 +131,6 @@ function SavedBillRow({
         <Typography
           data-testid="saved-bill-title"
           sx={{
-            fontFamily: YEKAN,
             fontSize: fs(14),
             fontWeight: 500,
             color: theme.isDarkMode ? theme.secondaryTextColor : BillColors.grey,
@@ -144,11 +143,10 @@ function SavedBillRow({
           data-testid="saved-bill-number"
           dir="ltr"
           sx={{
-            fontFamily: YEKAN,
             fontSize: fs(15),
             fontWeight: 700,
             alignSelf: 'flex-start',
-            color: theme.isDarkMode ? theme.primaryTextColor : '#1C1C1C',
+            color: theme.isDarkMode ? theme.primaryTextColor : AppPalette.darkText,
           }}
         >
           {number}

@@ -17,9 +17,9 @@ export const tciKind: BillKind<TciDataStatus> = {
   isBusy: (s) => s instanceof TciDataLoading,
   react: (s) =>
     s instanceof TciDataCompleted
-      ? { result: s.tciModel.data && phoneAnswer(s.tciModel.data) }
+      ? { result: s.model.data && phoneAnswer(s.model.data) }
       : s instanceof TciDataError
-        ? { failure: s.errorMessage }
+        ? { failure: s.message }
         : undefined,
   reset: () => new ResetTciData(),
   inquiry: (number) => new TciInquiry(number),

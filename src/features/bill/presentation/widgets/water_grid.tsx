@@ -25,9 +25,9 @@ export const waterKind: BillKind<WaterDataStatus> = {
   isBusy: (s) => s instanceof WaterDataLoading,
   react: (s) =>
     s instanceof WaterDataCompleted
-      ? { result: s.waterModel.data && utilityAnswer(s.waterModel.data, <WaterDrop />) }
+      ? { result: s.model.data && utilityAnswer(s.model.data, <WaterDrop />) }
       : s instanceof WaterDataError
-        ? { failure: s.errorMessage }
+        ? { failure: s.message }
         : undefined,
   reset: () => new ResetWaterData(),
   inquiry: (number) => new WaterInquiry(number),

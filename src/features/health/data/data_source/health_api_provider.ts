@@ -11,7 +11,6 @@ export class HealthApiProvider {
    */
   callDrList(): Promise<AxiosResponse> {
     const url = apiUrl('/api/v1/health/dr');
-    console.log('callDrList', url);
     return this.dio.postRequest(url, {});
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../common/bloc/bloc';
-import { DataSuccess } from '../../../../common/resources/data_state';
+import { request } from '../../../../common/bloc/request_status';
 import type { HealthRepository } from '../../repositories/health_repository';
 import { DrList, type HealthEvent } from './health_event';
 import { DrListCompleted, DrListError, DrListLoading, HealthState } from './health_state';
@@ -7,14 +7,12 @@ import { DrListCompleted, DrListError, DrListLoading, HealthState } from './heal
 export class HealthBloc extends Bloc<HealthEvent, HealthState> {
   constructor(readonly repository: HealthRepository) {
     super(new HealthState());
-    this.on(DrList, async (_event, emit) => {
-      emit(this.state.copyWith({ newDrListStatus: new DrListLoading() }));
-      const result = await this.repository.fetchDrListData();
-      if (result instanceof DataSuccess) {
-        emit(this.state.copyWith({ newDrListStatus: new DrListCompleted(result.data) }));
-      } else {
-        emit(this.state.copyWith({ newDrListStatus: new DrListError(result.error ?? '') }));
-      }
-    });
+    this.on(DrList, (_event, emit) =>
+      request(this, 'drList', () => this.repository.fetchDrListData(), {
+        loading: () => emit(this.state.copyWith({ newDrListStatus: new DrListLoading() })),
+        success: (model) => emit(this.state.copyWith({ newDrListStatus: new DrListCompleted(model) })),
+        failure: (text) => emit(this.state.copyWith({ newDrListStatus: new DrListError(text) })),
+      }),
+    );
   }
 }

@@ -1,18 +1,14 @@
+import { requestStatuses } from '../../../../common/bloc/request_status';
 import type { DrListModel } from '../../data/models/dr_list_model';
 
-export abstract class DrListStatus {}
-export class DrListInitial extends DrListStatus {}
-export class DrListLoading extends DrListStatus {}
-export class DrListCompleted extends DrListStatus {
-  constructor(readonly model: DrListModel) {
-    super();
-  }
-}
-export class DrListError extends DrListStatus {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+const drList = requestStatuses('drList')<DrListModel>();
+
+export class DrListInitial extends drList.Initial {}
+export class DrListLoading extends drList.Loading {}
+export class DrListCompleted extends drList.Completed {}
+export class DrListError extends drList.Error {}
+
+export type DrListStatus = DrListInitial | DrListLoading | DrListCompleted | DrListError;
 
 export class HealthState {
   constructor(readonly drListStatus: DrListStatus = new DrListInitial()) {}

@@ -13,7 +13,6 @@ export class HomeApiProvider {
   /** The home summary: market prices and the wallet balance. */
   callHomeData(): Promise<AxiosResponse> {
     const url = apiUrl('/api/v1/home/index');
-    console.log('callHomeData', url);
     return this.dio.getRequest(url);
   }
 
@@ -25,14 +24,12 @@ export class HomeApiProvider {
   /** The latest published version; the server expects this fixed SDK version, whatever the app's own. */
   callVersionData(): Promise<AxiosResponse> {
     const url = apiUrl('/api/v1/versioning/index');
-    console.log('callVersionData', url);
     return this.dio.postRequest(url, { version_sdk: '1.0.0' });
   }
 
   /** Registers the device's push-messaging token. */
   callFCMData(token: string): Promise<AxiosResponse> {
     const url = apiUrl('/api/v1/fcm/token');
-    console.log('callFCMData', url);
     return this.dio.postRequest(url, { fcm_token: token });
   }
 }

@@ -4,6 +4,7 @@ import {
   MemoryPreferenceBackend,
   preferenceBackendPort,
 } from '../../../../common/platform/preferences';
+import { AppLogger } from '../../../../common/utils/app_logger';
 import { ServiceItemModel } from '../models/service_item_model';
 import { SELECTED_SERVICES_KEY, ServiceManager } from './service_manager';
 
@@ -18,6 +19,8 @@ beforeEach(async () => {
   await store().load();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(AppLogger, 'error').mockImplementation(() => {});
+  vi.spyOn(AppLogger, 'info').mockImplementation(() => {});
 });
 
 describe('catalogue', () => {
@@ -256,9 +259,9 @@ describe('reading stored objects', () => {
     ['a fractional colour', '[{"id":"coin","colorValue":1.5}]'],
     ['a title that is a number', '[{"id":"coin","title":7}]'],
     ['an id that is an object', '[{"id":{}}]'],
-  ])('%s gives the defaults and a console line', async (_name, text) => {
+  ])('%s gives the defaults and a logged line', async (_name, text) => {
     expect(ids(await load(text))).toEqual(DEFAULT_IDS);
-    expect(console.error).toHaveBeenCalledWith('Error loading services: ', expect.anything());
+    expect(AppLogger.error).toHaveBeenCalledWith('Error loading services', expect.anything());
   });
 
   it('missing members: royal blue twice and empty texts, never "null"', async () => {
@@ -299,7 +302,7 @@ describe('failures', () => {
     backend.set = () => Promise.reject(new Error('disk full'));
     preferenceBackendPort.set(backend);
     await expect(ServiceManager.saveSelectedServices([])).rejects.toThrow();
-    expect(console.error).toHaveBeenCalledWith('Error saving services: ', expect.anything());
+    expect(AppLogger.error).toHaveBeenCalledWith('Error saving services', expect.anything());
   });
 
   it('a reset that the backend refuses is passed on', async () => {

@@ -1,6 +1,7 @@
 import { getPreferences, type PreferenceStore } from '../../../../common/platform/preferences';
 import { PreferenceKeys } from '../../../../common/utils/preference_keys';
 import { ServiceItemModel } from '../models/service_item_model';
+import { AppLogger } from '../../../../common/utils/app_logger';
 
 export const SELECTED_SERVICES_KEY = PreferenceKeys.selectedServices;
 
@@ -96,7 +97,7 @@ export class ServiceManager {
     try {
       return decodeServices(text);
     } catch (e) {
-      console.error('Error loading services: ', e);
+      AppLogger.error('Error loading services', e);
       return ServiceManager.getDefaultServices();
     }
   }
@@ -105,12 +106,12 @@ export class ServiceManager {
     try {
       const store = await openStore();
       const json = JSON.stringify(services.map((s) => s.toJson()));
-      console.log('Saving services JSON: ' + json);
+      AppLogger.info('Saving services JSON: ' + json);
       const written = await store.setString(SELECTED_SERVICES_KEY, json);
       if (!written) throw new Error('ذخیره در حافظه دستگاه انجام نشد');
-      console.log('Services saved successfully');
+      AppLogger.info('Services saved successfully');
     } catch (e) {
-      console.error('Error saving services: ', e);
+      AppLogger.error('Error saving services', e);
       throw e;
     }
   }

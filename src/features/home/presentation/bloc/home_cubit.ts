@@ -1,37 +1,26 @@
 import { Cubit } from '../../../../common/bloc/cubit';
-import { DataSuccess } from '../../../../common/resources/data_state';
+import { request } from '../../../../common/bloc/request_status';
 import type { HomeRepository } from '../../repositories/home_repository';
 import { HomeDataCompleted, HomeDataError, HomeDataLoading } from './home_data_status';
 import { HomeState } from './home_state';
 
 /** The home summary behind the price cards of the home screen. */
 export class HomeCubit extends Cubit<HomeState> {
-  // Only the latest request may set the records: an older answer arriving
-  // late must not overwrite a newer one.
-  private requestSeq = 0;
-
   constructor(readonly homeRepository: HomeRepository) {
     super(HomeState.initial());
   }
 
-  async loadHomeData(): Promise<void> {
-    const seq = ++this.requestSeq;
-    this.emit(this.state.copyWith({ newHomeDataStatus: new HomeDataLoading() }));
-    try {
-      const result = await this.homeRepository.fetchHomeData();
-      if (this.isClosed || seq !== this.requestSeq) return;
-      const records = result instanceof DataSuccess ? result.data.data : undefined;
-      if (records) {
-        this.emit(new HomeState(new HomeDataCompleted(), [...records]));
-      } else {
-        // A failure, or a summary without its list.
-        this.emit(this.state.copyWith({ newHomeDataStatus: new HomeDataError() }));
-      }
-    } catch (e) {
-      console.warn('loadHomeData failed', e);
-      if (!this.isClosed && seq === this.requestSeq) {
-        this.emit(this.state.copyWith({ newHomeDataStatus: new HomeDataError() }));
-      }
-    }
+  /** Only the latest request may set the records: an older answer arriving late is dropped. */
+  loadHomeData(): Promise<void> {
+    return request(this, 'home', () => this.homeRepository.fetchHomeData(), {
+      loading: () => this.emit(this.state.copyWith({ newHomeDataStatus: new HomeDataLoading() })),
+      success: (model) => {
+        const records = model.data;
+        // A summary without its list counts as a failure.
+        if (records) this.emit(new HomeState(new HomeDataCompleted(), [...records]));
+        else this.emit(this.state.copyWith({ newHomeDataStatus: new HomeDataError() }));
+      },
+      failure: () => this.emit(this.state.copyWith({ newHomeDataStatus: new HomeDataError() })),
+    });
   }
 }

@@ -26,11 +26,13 @@ import { PersonalizationHeader } from '../widgets/personalization_header';
 import { PersonalizationServiceItem } from '../widgets/personalization_service_item';
 import { ReorderableServiceGrid, tileGridSx } from '../widgets/reorderable_service_grid';
 import { ResetDefaultDialog } from '../widgets/reset_default_dialog';
+import { AppLogger } from '../../../../common/utils/app_logger';
+import { AppPalette } from '../../../../config/my_theme';
 
-const SNACK_DEFAULT = '#323232';
-const SNACK_ORANGE = '#FF9800';
-const SNACK_GREEN = '#4CAF50';
-const SNACK_RED = '#F44336';
+const SNACK_DEFAULT = AppPalette.snackDefault;
+const SNACK_ORANGE = AppPalette.warningOrange;
+const SNACK_GREEN = AppPalette.successGreen;
+const SNACK_RED = AppPalette.errorRed;
 
 /** The text of a failure for a message; never "undefined" or "null". */
 function errorText(e: unknown): string {
@@ -100,20 +102,20 @@ export function PersonalizationScreen() {
   };
 
   const loadServices = useCallback(async () => {
-    console.log('Loading services...');
+    AppLogger.info('Loading services...');
     setIsLoading(true);
     try {
       const loaded = await ServiceManager.loadSelectedServices();
-      console.log('Loaded ' + loaded.length + ' selected services');
+      AppLogger.info('Loaded ' + loaded.length + ' selected services');
       const selected = [...loaded];
       const available = availableFor(selected);
-      console.log('Total available services: ' + ServiceManager.getAllAvailableServices().length);
-      console.log('Final selected: ' + selected.length + ', available: ' + available.length);
+      AppLogger.info('Total available services: ' + ServiceManager.getAllAvailableServices().length);
+      AppLogger.info('Final selected: ' + selected.length + ', available: ' + available.length);
       if (!mounted.current) return;
       setLists({ selected, available });
       setIsLoading(false);
     } catch (e) {
-      console.error('Error loading services: ', e);
+      AppLogger.error('Error loading services', e);
       if (!mounted.current) return;
       setIsLoading(false);
       CustomSnackBar.showSnack('خطا در بارگذاری خدمات: ' + errorText(e), SNACK_DEFAULT, { durationMs: 4000 });
@@ -142,7 +144,7 @@ export function PersonalizationScreen() {
 
   const saveChanges = async () => {
     const selected = listsRef.current.selected;
-    console.log('Saving ' + selected.length + ' services');
+    AppLogger.info('Saving ' + selected.length + ' services');
     try {
       await ServiceManager.saveSelectedServices(selected);
       snack('تغییرات با موفقیت ذخیره شد', SNACK_GREEN, 2000);
@@ -161,20 +163,20 @@ export function PersonalizationScreen() {
       await loadServices();
       snack('به تنظیمات پیشفرض بازگشت', SNACK_DEFAULT, 4000);
     } catch (e) {
-      console.error('Error resetting to default: ', e);
+      AppLogger.error('Error resetting to default', e);
       snack('خطا در بازگشت به پیشفرض: ' + errorText(e), SNACK_DEFAULT, 4000);
     }
   };
 
   const testWithDefaults = async () => {
-    console.log('Testing with default services...');
+    AppLogger.info('Testing with default services...');
     try {
       const defaults = ServiceManager.getDefaultServices();
       await ServiceManager.saveSelectedServices(defaults);
       if (mounted.current) setLists({ selected: [...defaults], available: availableFor(defaults) });
       snack('سرویسهای پیشفرض ذخیره شدند', SNACK_DEFAULT, 4000);
     } catch (e) {
-      console.error('Error testing default services: ', e);
+      AppLogger.error('Error testing default services', e);
       snack('خطا در تست: ' + errorText(e), SNACK_DEFAULT, 4000);
     }
   };
@@ -226,7 +228,7 @@ export function PersonalizationScreen() {
           }}
         >
           <AddCircleOutlineRounded sx={{ fontSize: 40, color: '#BDBDBD' }} />
-          <Box component="span" sx={{ fontSize: fs(14), color: '#757575' }}>
+          <Box component="span" sx={{ fontSize: fs(14), color: AppPalette.greyText }}>
             هیچ خدمتی انتخاب نشده
           </Box>
           <Box component="span" sx={{ fontSize: fs(12), textAlign: 'center' }}>

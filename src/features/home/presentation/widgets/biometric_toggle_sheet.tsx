@@ -8,8 +8,9 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { fs } from '../../../../config/text_scale';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import type { BiometricAuthService } from '../../../../common/utils/biometric_auth';
+import { AppPalette } from '../../../../config/my_theme';
 
-const BRAND = '#FF6201';
+const BRAND = AppPalette.brandOrange;
 
 /** The card the sheet's one line of content sits in. */
 const cardSx = { m: 2, p: 2, borderRadius: '12px', display: 'flex', alignItems: 'center', gap: 1.5 } as const;

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { assetUrl } from '../../../../common/utils/assets';
+import { AppLogger } from '../../../../common/utils/app_logger';
+import { AppPalette } from '../../../../config/my_theme';
 
 export interface BannerItem {
   image: string;
@@ -30,7 +32,7 @@ export function HomeBanner({ height }: { height: number }) {
   const x = useThemeX();
   const [page, setPage] = useState(0);
   const track = useRef<HTMLDivElement>(null);
-  const dotColor = x.isDarkMode ? '#4A2B1F' : '#FF6201';
+  const dotColor = x.isDarkMode ? '#4A2B1F' : AppPalette.brandOrange;
 
   const onScroll = () => {
     const el = track.current;
@@ -60,7 +62,7 @@ export function HomeBanner({ height }: { height: number }) {
           <ButtonBase
             key={item.image}
             aria-label={`بنر ${i + 1}`}
-            onClick={() => console.log(`Banner ${i + 1} tapped: ${item.link}`)}
+            onClick={() => AppLogger.info(`Banner ${i + 1} tapped: ${item.link}`)}
             sx={{
               // The track's padding already leaves the margins: a page fills its content box.
               flex: '0 0 100%',

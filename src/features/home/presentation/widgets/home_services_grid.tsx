@@ -3,12 +3,12 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { LoadingShimmer } from './loading_shimmer';
 import { ALL_SERVICES_TITLE, ServiceItem } from './service_item';
 import { allProductScreen, getScreenForService } from './service_screens';
 import type { ChosenServices } from './use_chosen_services';
+import { AppPalette } from '../../../../config/my_theme';
 
 /** The fixed last tile; it is no catalogue entry and is never stored. */
 const ALL_SERVICES = {
@@ -44,11 +44,9 @@ export function HomeServicesGrid({ services, onRetry }: { services: ChosenServic
   if (services.kind === 'error') {
     return (
       <Box sx={{ mx: 2, py: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <ErrorRounded sx={{ color: '#F44336', fontSize: 40 }} />
-        <Typography sx={{ fontFamily: YEKAN, fontSize: fs(14), color: x.primaryTextColor }}>
-          خطا در بارگذاری خدمات
-        </Typography>
-        <Button variant="outlined" onClick={onRetry} sx={{ fontFamily: YEKAN }}>
+        <ErrorRounded sx={{ color: AppPalette.errorRed, fontSize: 40 }} />
+        <Typography sx={{ fontSize: fs(14), color: x.primaryTextColor }}>خطا در بارگذاری خدمات</Typography>
+        <Button variant="outlined" onClick={onRetry} sx={{}}>
           تلاش مجدد
         </Button>
       </Box>

@@ -1,4 +1,5 @@
 import { webSocketUrl } from '../../../../config/build_settings';
+import { AppLogger } from '../../../../common/utils/app_logger';
 
 /**
  * Opens the home screen's connection to the server's "/ws" and gives the
@@ -11,7 +12,7 @@ export function openHomeSocket(): () => void {
     socket = new WebSocket(webSocketUrl('/ws'));
     socket.onerror = () => {};
   } catch (e) {
-    console.warn('Home socket could not be opened', e);
+    AppLogger.error('Home socket could not be opened', e);
   }
   return () => {
     try {

@@ -3,9 +3,10 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import { fs } from '../../../../config/text_scale';
+import { AppPalette } from '../../../../config/my_theme';
 
 const RED = '#E53935';
-const BRAND = '#FF6201';
+const BRAND = AppPalette.brandOrange;
 
 /** Asks before signing out; "خروج" runs `onConfirm`, "انصراف" only closes. */
 export function LogoutDialogContent({

@@ -5,9 +5,9 @@ import SystemUpdateAlt from '@mui/icons-material/SystemUpdateAlt';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { assetUrl } from '../../../../common/utils/assets';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import type { UpdateStore } from './update_store_links';
+import { AppPalette } from '../../../../config/my_theme';
 
 const STORES: ReadonlyArray<{ store: UpdateStore; logo: string; label: string }> = [
   { store: 'bazaar', logo: 'assets/images/bazaar.png', label: 'بروز رسانی از بازار' },
@@ -21,8 +21,8 @@ export function MarketChooser({ onPick }: { onPick: (store: UpdateStore) => void
     <Box sx={{ p: 2, pb: 3 }}>
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: x.dividerColor, mx: 'auto', mb: 2 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
-        <SystemUpdateAlt sx={{ color: '#00BCD4' }} />
-        <Typography sx={{ fontFamily: YEKAN, fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor }}>
+        <SystemUpdateAlt sx={{ color: AppPalette.focusCyan }} />
+        <Typography sx={{ fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor }}>
           انتخاب مارکت برای بروزرسانی
         </Typography>
       </Box>
@@ -51,7 +51,6 @@ export function MarketChooser({ onPick }: { onPick: (store: UpdateStore) => void
               sx={{
                 flex: 1,
                 textAlign: 'start',
-                fontFamily: YEKAN,
                 fontSize: fs(14),
                 color: x.primaryTextColor,
               }}

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import SaveRounded from '@mui/icons-material/SaveRounded';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
+import { AppPalette } from '../../../../config/my_theme';
 import { useIsTopRoute } from '../../../../common/navigation/navigator_view';
 import { useSnackClearance } from '../../../../common/utils/custom_snackbar';
 
@@ -55,7 +56,7 @@ export function PersonalizationBottomBar({ selectedCount, onCancel, onSave }: Pr
           gap: '8px',
           borderRadius: '12px',
           fontSize: fs(14),
-          bgcolor: '#FF6201',
+          bgcolor: AppPalette.brandOrange,
           color: '#FFFFFF',
           '&:hover': { bgcolor: '#E55800' },
         }}

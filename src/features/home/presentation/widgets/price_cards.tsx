@@ -12,7 +12,6 @@ import { useThemeX, withOpacity } from '../../../../common/extensions/theme_exte
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { formatAmount } from '../../../../common/utils/digits';
 import { useIsMobile } from '../../../../config/responsive';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import type { HomeData } from '../../data/models/home_model';
 import type { HomeCubit } from '../bloc/home_cubit';
@@ -123,7 +122,6 @@ function PriceLine({ spec, value }: { spec: LineSpec; value: ReactNode }) {
         <Typography
           noWrap
           sx={{
-            fontFamily: YEKAN,
             fontWeight: 700,
             fontSize: fs(mobile ? 14 : 16),
             color: x.primaryTextColor,
@@ -134,7 +132,6 @@ function PriceLine({ spec, value }: { spec: LineSpec; value: ReactNode }) {
         <Box
           data-testid={`price-${spec.title}`}
           sx={{
-            fontFamily: YEKAN,
             fontSize: fs(mobile ? 13 : 14),
             color: x.secondaryTextColor,
             whiteSpace: 'nowrap',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Person from '@mui/icons-material/Person';
 import { assetUrl } from '../../../../common/utils/assets';
+import { AppPalette } from '../../../../config/my_theme';
 
 /** The user's picture in a round frame with an orange ring; an icon until the picture loads. */
 export function ProfileAvatar() {
@@ -21,7 +22,7 @@ export function ProfileAvatar() {
       }}
     >
       {failed ? (
-        <Person sx={{ fontSize: 50, color: '#FF6201' }} />
+        <Person sx={{ fontSize: 50, color: AppPalette.brandOrange }} />
       ) : (
         <img
           src={assetUrl('assets/images/menu/user.svg')}

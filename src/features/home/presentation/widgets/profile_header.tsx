@@ -11,8 +11,9 @@ import { fs } from '../../../../config/text_scale';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { headerPattern } from '../utils/profile_header_pattern';
 import { ProfileAvatar } from './profile_avatar';
+import { AppPalette } from '../../../../config/my_theme';
 
-const BRAND = '#FF6201';
+const BRAND = AppPalette.brandOrange;
 
 function Chip({ icon: Icon, label }: { icon: typeof StarsRounded; label: string }) {
   return (

@@ -4,8 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { fs } from '../../../../config/text_scale';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
+import { AppPalette } from '../../../../config/my_theme';
 
-const ICON_COLOR = '#FF6201';
+const ICON_COLOR = AppPalette.brandOrange;
 
 /** One row of the profile menu; every row but the last has a divider under it. */
 export function ProfileListTile({

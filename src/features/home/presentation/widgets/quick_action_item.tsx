@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 
@@ -48,7 +47,6 @@ export function QuickActionItem({
       <Box sx={{ height: height / 10 }} />
       <Typography
         sx={{
-          fontFamily: YEKAN,
           fontSize: fs(12),
           fontWeight: 600,
           color: x.primaryTextColor,

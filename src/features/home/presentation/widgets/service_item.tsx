@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { argbToCss } from '../../data/models/service_item_model';
 import { getDarkGradientColors } from './service_screens';
@@ -63,7 +62,6 @@ export function ServiceItem({
       <Typography
         sx={{
           mt: 1,
-          fontFamily: YEKAN,
           fontSize: fs(12),
           fontWeight: 600,
           lineHeight: 1.3,

@@ -141,7 +141,7 @@ export class UpdateChecker {
     try {
       const result = await new HomeRepository(locator.get(HomeApiProvider)).fetchVersion();
       if (result instanceof DataFailed) {
-        console.warn('Update check failed:', result.error);
+        AppLogger.error('Update check failed', result.error);
         return;
       }
       if (result.status !== 200) throw new Error('Failed to fetch latest version');

@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import { DialogFrame } from '../../../../common/widgets/modal_frames';
 import { useBackHandler, useRouteScope } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
+import { AppPalette } from '../../../../config/my_theme';
 
-const BRAND = '#FF6201';
+const BRAND = AppPalette.brandOrange;
 const REMIND_BLUE = '#5686E1';
 const NOTE_GREY = '#777777';
 const DIVIDER = 'rgba(255, 77, 0, 0.13)';
@@ -18,7 +18,6 @@ function Divider() {
 
 const buttonSx = (color: string) => ({
   flex: 1,
-  fontFamily: YEKAN,
   fontSize: fs(14),
   fontWeight: 700,
   color,
@@ -41,11 +40,10 @@ export function UpdateDialogContent({
 }) {
   const x = useThemeX();
   return (
-    <Box sx={{ p: 2.5, pb: 1.5, fontFamily: YEKAN }} data-testid="update-dialog">
+    <Box sx={{ p: 2.5, pb: 1.5 }} data-testid="update-dialog">
       <Typography
         component="h2"
         sx={{
-          fontFamily: YEKAN,
           fontSize: fs(16),
           fontWeight: 700,
           color: x.primaryTextColor,
@@ -57,17 +55,11 @@ export function UpdateDialogContent({
       </Typography>
       <Box sx={{ width: '80vw', maxWidth: '100%' }}>
         <Divider />
-        <Typography sx={{ fontFamily: YEKAN, fontSize: fs(14), fontWeight: 700, color: BRAND }}>
-          تغییرات در این نسخه
-        </Typography>
+        <Typography sx={{ fontSize: fs(14), fontWeight: 700, color: BRAND }}>تغییرات در این نسخه</Typography>
         <Box sx={{ height: 15 }} />
         <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, maxHeight: '45vh', overflowY: 'auto' }}>
           {description.map((line, i) => (
-            <Typography
-              component="li"
-              key={i}
-              sx={{ fontFamily: YEKAN, fontSize: fs(13), color: NOTE_GREY, lineHeight: 1.8 }}
-            >
+            <Typography component="li" key={i} sx={{ fontSize: fs(13), color: NOTE_GREY, lineHeight: 1.8 }}>
               {'• '}
               {line}
             </Typography>

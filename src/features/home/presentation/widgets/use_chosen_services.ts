@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ServiceItemModel } from '../../data/models/service_item_model';
 import { ServiceManager } from '../../data/services/service_manager';
+import { AppLogger } from '../../../../common/utils/app_logger';
 
 export type ChosenServices =
   { kind: 'loading' } | { kind: 'ready'; items: readonly ServiceItemModel[] } | { kind: 'error' };
@@ -34,11 +35,11 @@ export function useChosenServices(): { services: ChosenServices; reload: () => v
       try {
         items = await ServiceManager.loadSelectedServices();
       } catch (e) {
-        console.error('Error loading services: ', e);
+        AppLogger.error('Error loading services', e);
         try {
           items = ServiceManager.getDefaultServices();
         } catch (e2) {
-          console.error('Error loading services: ', e2);
+          AppLogger.error('Error loading services', e2);
           settle({ kind: 'error' });
           return;
         }

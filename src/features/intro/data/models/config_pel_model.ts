@@ -1,16 +1,11 @@
-import {
-  isJsonMap as isObject,
-  optNumber,
-  optText,
-  type JsonMap as Json,
-} from '../../../../common/utils/json_fields';
+import { isJsonMap, optNumber, optText, type JsonMap as Json } from '../../../../common/utils/json_fields';
 
 /** The configuration values: `pel_plus` 1 shows the subscription section, 0 hides it. */
 export class ConfigPelData {
   constructor(readonly pel_plus?: number) {}
 
   static fromJson(json: unknown): ConfigPelData {
-    if (!isObject(json)) throw new TypeError('"data" is not an object');
+    if (!isJsonMap(json)) throw new TypeError('"data" is not an object');
     return new ConfigPelData(optNumber(json, 'pel_plus'));
   }
 
@@ -29,7 +24,7 @@ export class ConfigPelModel {
   ) {}
 
   static fromJson(json: unknown): ConfigPelModel {
-    if (!isObject(json)) throw new TypeError('the answer is not an object');
+    if (!isJsonMap(json)) throw new TypeError('the answer is not an object');
     const data =
       json.data === undefined || json.data === null ? undefined : ConfigPelData.fromJson(json.data);
     return new ConfigPelModel(optNumber(json, 'status'), optText(json, 'message'), data, json.error);

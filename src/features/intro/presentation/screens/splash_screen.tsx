@@ -11,7 +11,6 @@ import { BiometricAuthService } from '../../../../common/utils/biometric_auth';
 import { goToLoginScreen, goToMainWrapper } from '../../../../common/navigation/navigation_moves';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { assetUrl } from '../../../../common/utils/assets';
-import { YEKAN } from '../../../../config/my_theme';
 import { fs } from '../../../../config/text_scale';
 import { ConnectionOff, ConnectionOn, SplashCubit } from '../bloc/splash_cubit';
 import { getConfig, saveConfig } from '../utils/splash_config';
@@ -21,7 +20,7 @@ const NAVIGATION_DELAY_MS = 3000;
 // Grows from half size with a slight overshoot (ease-out-back).
 const grow = keyframes`from { transform: scale(0.5) } to { transform: scale(1) }`;
 
-const whiteText = { color: '#FFFFFF', fontFamily: YEKAN, fontSize: fs(16), fontWeight: 500 } as const;
+const whiteText = { color: '#FFFFFF', fontSize: fs(16), fontWeight: 500 } as const;
 
 /**
  * Login when there is no token, or when biometric login is switched on and
