@@ -16,6 +16,15 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/**
+ * Documented test numbers: a user signed in with the first has no active
+ * subscription, one with the second an empty wallet. Every other user starts
+ * with an active subscription and a wallet of `DEFAULT_WALLET` rials.
+ */
+export const NO_PEL_PLUS_PHONE = '09120000014';
+export const EMPTY_WALLET_PHONE = '09120000022';
+export const DEFAULT_WALLET = 500_000;
+
 /** In-memory state of one sandbox process; features keep theirs under `features`. */
 export class SandboxState {
   readonly sessions = new Map<string, SessionInfo>();
@@ -26,6 +35,21 @@ export class SandboxState {
   readonly held = new Map<string, Array<() => void>>();
   readonly holding = new Set<string>();
   features = new Map<string, unknown>();
+  /** Subscriptions and wallet balances (rials) set since the start; others take the defaults above. */
+  readonly pelPlus = new Map<string, boolean>();
+  readonly wallets = new Map<string, number>();
+
+  hasPelPlus(phone: string): boolean {
+    return this.pelPlus.get(phone) ?? phone !== NO_PEL_PLUS_PHONE;
+  }
+
+  walletOf(phone: string): number {
+    return this.wallets.get(phone) ?? (phone === EMPTY_WALLET_PHONE ? 0 : DEFAULT_WALLET);
+  }
+
+  setWallet(phone: string, balance: number): void {
+    this.wallets.set(phone, balance);
+  }
 
   issueToken(phone: string): string {
     const token = randomBytes(24).toString('base64url');
@@ -51,5 +75,7 @@ export class SandboxState {
     this.held.clear();
     this.holding.clear();
     this.features = new Map();
+    this.pelPlus.clear();
+    this.wallets.clear();
   }
 }
