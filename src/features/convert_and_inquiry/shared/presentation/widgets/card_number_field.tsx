@@ -43,6 +43,7 @@ export function CardNumberField({
       value={value}
       onChange={(t) => onChange(cardFieldText(value, t))}
       hint={CARD_HINT}
+      label="شماره کارت"
       icon={<CreditCardOutlined />}
       error={error}
       inputRef={input}

@@ -9,6 +9,8 @@ export interface InquiryTextFieldProps {
   value: string;
   onChange?: (text: string) => void;
   hint: string;
+  /** The field's accessible name; the hint unless given. */
+  label?: string;
   icon: ReactNode;
   /** A fixed label at the field's other end ("IR"), or an icon there. */
   end?: ReactNode;
@@ -41,7 +43,19 @@ function fieldSx(theme: ThemeX) {
 /** The outlined field of the inquiry forms; its message shows under it when the form is checked. */
 export function InquiryTextField(props: InquiryTextFieldProps) {
   const theme = useThemeX();
-  const { value, onChange, hint, icon, end, error, readOnly, onClick, numeric = true, inputRef } = props;
+  const {
+    value,
+    onChange,
+    hint,
+    label,
+    icon,
+    end,
+    error,
+    readOnly,
+    onClick,
+    numeric = true,
+    inputRef,
+  } = props;
   return (
     <TextField
       value={value}
@@ -56,7 +70,7 @@ export function InquiryTextField(props: InquiryTextFieldProps) {
       sx={fieldSx(theme)}
       slotProps={{
         htmlInput: {
-          'aria-label': hint,
+          'aria-label': label ?? hint,
           readOnly,
           ...(numeric ? { inputMode: 'numeric', dir: 'ltr', style: { textAlign: 'center' } } : {}),
           ...(readOnly ? { style: { cursor: 'pointer' } } : {}),
