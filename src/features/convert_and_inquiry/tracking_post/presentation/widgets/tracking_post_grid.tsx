@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
@@ -25,6 +25,7 @@ import { TrackingDetails } from './tracking_details';
 import { validateTrackingNumber } from './tracking_texts';
 
 const INVALID = { text: 'لطفاً کد پیگیری معتبر وارد نمایید', color: InquiryColors.trackingInvalidSnack };
+const FADE_MS = 300;
 const fadeIn = keyframes`from { opacity: 0 } to { opacity: 1 }`;
 
 export function InquiryTrackingPostGrid({ cubit }: { cubit: InquiryTrackingPostCubit }) {
@@ -36,6 +37,11 @@ export function InquiryTrackingPostGrid({ cubit }: { cubit: InquiryTrackingPostC
   const [fade, setFade] = useState<'waiting' | 'running' | 'done'>('waiting');
   const fadeRef = useRef(fade);
   fadeRef.current = fade;
+  useEffect(() => {
+    if (fade !== 'running') return;
+    const t = setTimeout(() => setFade('done'), FADE_MS);
+    return () => clearTimeout(t);
+  }, [fade]);
   useInquiryReactions(cubit, {
     gates: { form: 'titled', subscriptionText: 1 },
     other: (message) => CustomSnackBar.showSnack(message, InquiryColors.trackingErrorSnack),
@@ -58,8 +64,8 @@ export function InquiryTrackingPostGrid({ cubit }: { cubit: InquiryTrackingPostC
   if (status instanceof InquiryTrackingPostDataCompleted && data.acceptance_date) {
     result = (
       <Box
-        onAnimationEnd={() => setFade('done')}
-        sx={fade === 'running' ? { animation: `${fadeIn} 300ms ease-in-out` } : undefined}
+        data-fade={fade}
+        sx={fade === 'running' ? { animation: `${fadeIn} ${FADE_MS}ms ease-in-out` } : undefined}
         style={fade === 'waiting' ? { opacity: 0 } : undefined}
       >
         <TrackingDetails data={data} />
