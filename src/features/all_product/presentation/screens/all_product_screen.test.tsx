@@ -14,6 +14,42 @@ vi.mock('../../../bill/presentation/screens/all_bills_screen', () => ({
   AllTciScreen: () => <h1>bills-screen</h1>,
 }));
 
+// So do the conversion and inquiry screens: a bar with their title stands in.
+vi.mock('../../../convert_and_inquiry/card2iban/presentation/screens/card2iban_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { Card2ibanScreen: () => <MainAppbar title="کارت به شبا" /> };
+});
+vi.mock('../../../convert_and_inquiry/inquiry_iban/presentation/screens/inquiry_iban_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { InquiryIbanScreen: () => <MainAppbar title="استعلام شبا" /> };
+});
+vi.mock('../../../convert_and_inquiry/card2deposit/presentation/screens/card2deposit_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { Card2depositScreen: () => <MainAppbar title="کارت به حساب" /> };
+});
+vi.mock('../../../convert_and_inquiry/deposit2iban/presentation/screens/deposit2iban_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { Deposit2ibanScreen: () => <MainAppbar title="حساب به شبا" /> };
+});
+vi.mock(
+  '../../../convert_and_inquiry/inquiry_check_book/presentation/screens/inquiry_check_book_screen',
+  async () => {
+    const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+    return { InquiryCheckBookScreen: () => <MainAppbar title="استعلام چک صیادی" /> };
+  },
+);
+vi.mock(
+  '../../../convert_and_inquiry/inquiry_postal_code/presentation/screens/inquiry_postal_code_screen',
+  async () => {
+    const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+    return { InquiryPostalCodeScreen: () => <MainAppbar title="استعلام کد پستی" /> };
+  },
+);
+vi.mock('../../../convert_and_inquiry/tracking_post/presentation/screens/tracking_post_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { InquiryTrackingPostScreen: () => <MainAppbar title="رهگیری مرسولات پستی" /> };
+});
+
 const prefs = () => getPreferences();
 
 function show(dark = false) {
@@ -176,12 +212,13 @@ describe('taps', () => {
     ['رهگیری پستی', S.InquiryTrackingPostScreen, 'رهگیری مرسولات پستی'],
     ['شارژ', S.AllChargeScreen, 'خرید شارژ'],
     ['بسته اینترنت', S.AllNetScreen, 'خرید بسته'],
-  ])('"%s" opens its screen over this one', (title, type, heading) => {
+  ])('"%s" opens its screen over this one', async (title, type, heading) => {
     const nav = show();
     fireEvent.click(screen.getByRole('button', { name: title }));
     expect(nav.stack).toHaveLength(2);
     expect(nav.top!.element).toMatchObject({ type });
-    expect(screen.getByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+    // A screen that has landed loads with its route.
+    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت', hidden: false }));
     expect(nav.stack).toHaveLength(1);
   });
