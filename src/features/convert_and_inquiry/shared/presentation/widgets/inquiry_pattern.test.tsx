@@ -203,3 +203,20 @@ describe.each(FAMILY)('$name', (m) => {
     await buttonIdle(m);
   });
 });
+
+describe('closing a screen while its request runs', () => {
+  it.each([FAMILY[0], FAMILY[4]])('$name shows nothing of the late answer', async (m) => {
+    const answer = held(() => failWith('100014'));
+    server.answers[m.path] = answer.answer;
+    const snacks = spySnacks();
+    const { nav } = await submitted(m);
+    await waitFor(() => expect(server.sent(m.path)).toHaveLength(1));
+    nav.pop();
+    await new Promise((r) => setTimeout(r, 10));
+    answer.release();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(nav.stack).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(snacks()).toEqual([]);
+  });
+});
