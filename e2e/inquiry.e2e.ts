@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEFAULT_WALLET, NO_PEL_PLUS_PHONE } from '../sandbox/state';
+import { NO_PEL_PLUS_PHONE, WALLET_SEED_RIALS } from '../sandbox/state';
 import { INQUIRY_PRICE } from '../sandbox/routes/inquiry';
 import { norm, signedInPage, startApp, type AppUnderTest } from './harness';
 
@@ -45,7 +45,7 @@ describe('conversions and inquiries', () => {
     const shown = (await iban.textContent())!;
     expect(shown).toMatch(/^IR\d{24}$/);
     expect(norm(await page.getByTestId('bank-name').textContent())).toBe('بانک ملی ایران');
-    expect(app.sandbox.state.walletOf(phone)).toBe(DEFAULT_WALLET - INQUIRY_PRICE);
+    expect(app.sandbox.state.walletOf(phone)).toBe(WALLET_SEED_RIALS - INQUIRY_PRICE);
 
     await page.getByRole('button', { name: 'کپی شماره شبا' }).click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(shown);

@@ -3,6 +3,16 @@ import { randomBytes } from 'node:crypto';
 /** The fixed sign-in code of the sandbox (documented in the README). */
 export const TEST_OTP_CODE = '1234';
 
+/** The balance every user's wallet starts with. */
+export const WALLET_SEED_RIALS = 1_250_000;
+
+/**
+ * Documented test numbers of the gated inquiries: a user signed in with the
+ * first has no active subscription, one with the second an empty wallet.
+ */
+export const NO_PEL_PLUS_PHONE = '09120000014';
+export const EMPTY_WALLET_PHONE = '09120000022';
+
 export interface SessionInfo {
   phone: string;
   expired: boolean;
@@ -16,15 +26,6 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/**
- * Documented test numbers: a user signed in with the first has no active
- * subscription, one with the second an empty wallet. Every other user starts
- * with an active subscription and a wallet of `DEFAULT_WALLET` rials.
- */
-export const NO_PEL_PLUS_PHONE = '09120000014';
-export const EMPTY_WALLET_PHONE = '09120000022';
-export const DEFAULT_WALLET = 500_000;
-
 /** In-memory state of one sandbox process; features keep theirs under `features`. */
 export class SandboxState {
   readonly sessions = new Map<string, SessionInfo>();
@@ -35,20 +36,14 @@ export class SandboxState {
   readonly held = new Map<string, Array<() => void>>();
   readonly holding = new Set<string>();
   features = new Map<string, unknown>();
-  /** Subscriptions and wallet balances (rials) set since the start; others take the defaults above. */
-  readonly pelPlus = new Map<string, boolean>();
+  /** Wallet balances in whole rials, per phone; every feature that pays from or tops up the wallet shares them. */
   readonly wallets = new Map<string, number>();
+
+  /** Subscriptions switched on or off since the start; every other user but the test number has one. */
+  readonly pelPlus = new Map<string, boolean>();
 
   hasPelPlus(phone: string): boolean {
     return this.pelPlus.get(phone) ?? phone !== NO_PEL_PLUS_PHONE;
-  }
-
-  walletOf(phone: string): number {
-    return this.wallets.get(phone) ?? (phone === EMPTY_WALLET_PHONE ? 0 : DEFAULT_WALLET);
-  }
-
-  setWallet(phone: string, balance: number): void {
-    this.wallets.set(phone, balance);
   }
 
   issueToken(phone: string): string {
@@ -67,7 +62,20 @@ export class SandboxState {
     return v;
   }
 
+  /** A user's wallet balance in whole rials; a new user starts with the seed balance. */
+  walletOf(phone: string): number {
+    return this.wallets.get(phone) ?? WALLET_SEED_RIALS;
+  }
+
+  setWallet(phone: string, rials: number): void {
+    if (!Number.isSafeInteger(rials) || rials < 0)
+      throw new RangeError('a wallet holds whole, non-negative rials');
+    this.wallets.set(phone, rials);
+  }
+
   reset(): void {
+    this.wallets.clear();
+    this.pelPlus.clear();
     this.sessions.clear();
     this.requests.length = 0;
     this.nextStatus.clear();
@@ -75,7 +83,5 @@ export class SandboxState {
     this.held.clear();
     this.holding.clear();
     this.features = new Map();
-    this.pelPlus.clear();
-    this.wallets.clear();
   }
 }

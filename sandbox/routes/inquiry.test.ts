@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type Sandbox } from '../server';
-import { DEFAULT_WALLET, EMPTY_WALLET_PHONE, NO_PEL_PLUS_PHONE } from '../state';
+import { EMPTY_WALLET_PHONE, NO_PEL_PLUS_PHONE, WALLET_SEED_RIALS } from '../state';
 import { ibanOf, ibanValid, INQUIRY_PRICE } from './inquiry';
 
 let sandbox: Sandbox;
@@ -37,7 +37,7 @@ describe('inquiry gates', () => {
     const res = await post(url, body);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ status: 200, error: null });
-    expect(sandbox.state.walletOf(PHONE)).toBe(DEFAULT_WALLET - INQUIRY_PRICE);
+    expect(sandbox.state.walletOf(PHONE)).toBe(WALLET_SEED_RIALS - INQUIRY_PRICE);
   });
 
   it.each(LOOKUPS)('%s refuses a user without a subscription with "100014"', async (url, body) => {
@@ -59,7 +59,7 @@ describe('inquiry gates', () => {
       (await post('/api/v1/post/inquiry', { postal_code: '1234567890' }, NO_PEL_PLUS_PHONE)).statusCode,
     ).toBe(200);
     await post('/api/v1/post/inquiry', { postal_code: '12345' }, PHONE);
-    expect(sandbox.state.walletOf(PHONE)).toBe(DEFAULT_WALLET);
+    expect(sandbox.state.walletOf(PHONE)).toBe(WALLET_SEED_RIALS);
   });
 
   it('requires a signed-in user', async () => {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { SandboxState } from '../state';
+import { EMPTY_WALLET_PHONE, type SandboxState } from '../state';
 import { sessionOf } from '../auth_guard';
 import { fail, ok, text } from '../envelope';
 
@@ -297,6 +297,8 @@ const bankOfCard = (card: string) => BANKS.find((b) => b.bins.includes(card.slic
 /** The signed-in user may run a paid lookup: subscribed and able to pay. Replies and gives undefined when not. */
 function gate(state: SandboxState, req: FastifyRequest, reply: FastifyReply): string | undefined {
   const { phone } = sessionOf(state, req);
+  // The documented test number's wallet starts empty.
+  if (phone === EMPTY_WALLET_PHONE && !state.wallets.has(phone)) state.setWallet(phone, 0);
   if (!state.hasPelPlus(phone)) {
     void fail(reply, 400, '100014');
     return undefined;
