@@ -6,13 +6,6 @@ export const TEST_OTP_CODE = '1234';
 /** The balance every user's wallet starts with. */
 export const WALLET_SEED_RIALS = 1_250_000;
 
-/**
- * Documented test numbers of the gated inquiries: a user signed in with the
- * first has no active subscription, one with the second an empty wallet.
- */
-export const NO_PEL_PLUS_PHONE = '09120000014';
-export const EMPTY_WALLET_PHONE = '09120000022';
-
 export interface SessionInfo {
   phone: string;
   expired: boolean;
@@ -39,13 +32,6 @@ export class SandboxState {
   /** Wallet balances in whole rials, per phone; every feature that pays from or tops up the wallet shares them. */
   readonly wallets = new Map<string, number>();
 
-  /** Subscriptions switched on or off since the start; every other user but the test number has one. */
-  readonly pelPlus = new Map<string, boolean>();
-
-  hasPelPlus(phone: string): boolean {
-    return this.pelPlus.get(phone) ?? phone !== NO_PEL_PLUS_PHONE;
-  }
-
   issueToken(phone: string): string {
     const token = randomBytes(24).toString('base64url');
     this.sessions.set(token, { phone, expired: false });
@@ -62,6 +48,13 @@ export class SandboxState {
     return v;
   }
 
+  /** Subscriptions switched on or off since the start; every user but the test number starts with one. */
+  readonly pelPlus = new Map<string, boolean>();
+
+  hasPelPlus(phone: string): boolean {
+    return this.pelPlus.get(phone) ?? phone !== NO_PEL_PLUS_PHONE;
+  }
+
   /** A user's wallet balance in whole rials; a new user starts with the seed balance. */
   walletOf(phone: string): number {
     return this.wallets.get(phone) ?? WALLET_SEED_RIALS;
@@ -75,7 +68,6 @@ export class SandboxState {
 
   reset(): void {
     this.wallets.clear();
-    this.pelPlus.clear();
     this.sessions.clear();
     this.requests.length = 0;
     this.nextStatus.clear();
@@ -83,5 +75,13 @@ export class SandboxState {
     this.held.clear();
     this.holding.clear();
     this.features = new Map();
+    this.pelPlus.clear();
   }
 }
+
+/**
+ * Documented test numbers of the gated inquiries: a user signed in with the
+ * first has no active subscription, one with the second an empty wallet.
+ */
+export const NO_PEL_PLUS_PHONE = '09120000014';
+export const EMPTY_WALLET_PHONE = '09120000022';
