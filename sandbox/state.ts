@@ -38,6 +38,13 @@ export class SandboxState {
     return token;
   }
 
+  /** Subscriptions switched on or off since the start; every user but the test number starts with one. */
+  readonly pelPlus = new Map<string, boolean>();
+
+  hasPelPlus(phone: string): boolean {
+    return this.pelPlus.get(phone) ?? phone !== NO_PEL_PLUS_PHONE;
+  }
+
   /** Per-feature state, created on first use and dropped by reset. */
   feature<T>(name: string, create: () => T): T {
     let v = this.features.get(name) as T | undefined;
@@ -46,13 +53,6 @@ export class SandboxState {
       this.features.set(name, v);
     }
     return v;
-  }
-
-  /** Subscriptions switched on or off since the start; every user but the test number starts with one. */
-  readonly pelPlus = new Map<string, boolean>();
-
-  hasPelPlus(phone: string): boolean {
-    return this.pelPlus.get(phone) ?? phone !== NO_PEL_PLUS_PHONE;
   }
 
   /** A user's wallet balance in whole rials; a new user starts with the seed balance. */
