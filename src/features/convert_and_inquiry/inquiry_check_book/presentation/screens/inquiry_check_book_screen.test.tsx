@@ -120,3 +120,26 @@ describe('InquiryCheckBookScreen', () => {
     expect(screen.queryByTestId('cheque-card')).toBeNull();
   });
 });
+
+describe('InquiryCheckBookScreen in the dark theme', () => {
+  it('draws the card, the legend and the gating dialog', async () => {
+    server.answers.checkBook = () =>
+      json(envelope({ owner_name: 'علی رضایی', check_book_color: [{ colorCode: '#FFF', title: 'سفید' }] }));
+    const user = userEvent.setup();
+    showOnStack(<InquiryCheckBookScreen />, true);
+    await user.type(
+      screen.getByRole('textbox', { name: 'شناسه چک صیادی را وارد نمایید' }),
+      '1234567890123456',
+    );
+    await user.click(screen.getByRole('button', { name: 'استعلام' }));
+    expect(await screen.findByTestId('cheque-legend')).toBeInTheDocument();
+    server.answers.checkBook = () => failWith('100014');
+    await user.click(screen.getByRole('button', { name: 'استعلام' }));
+    const dialog = await screen.findByRole('dialog', { name: 'di roza' });
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['فعال سازی اشتراک', 'بستن']);
+  });
+});
