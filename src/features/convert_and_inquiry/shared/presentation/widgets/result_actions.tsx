@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
@@ -78,9 +78,18 @@ export function ResultActions({
   copiedMessage?: string;
   equalWidth?: boolean;
 }) {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const copy = async () => {
     const done = await Sharing.copy(text);
-    if (done && copiedMessage) CustomSnackBar.showSnack(copiedMessage, InquiryColors.success);
+    // A screen closed meanwhile says nothing.
+    if (done && copiedMessage && shown.current)
+      CustomSnackBar.showSnack(copiedMessage, InquiryColors.success);
   };
   return (
     <Box sx={{ display: 'flex', gap: '12px', justifyContent: 'space-evenly', mt: '16px' }}>
