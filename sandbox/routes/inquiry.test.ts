@@ -62,6 +62,23 @@ describe('inquiry gates', () => {
     expect(sandbox.state.walletOf(PHONE)).toBe(WALLET_SEED_RIALS);
   });
 
+  it('counts the lookups of a bought package and refuses once it is used up or has run out', async () => {
+    const pkg = {
+      end_date: new Date(Date.now() + 86_400_000).toISOString(),
+      inquiry_total_count: 2,
+      inquiry_user_count: 0,
+    };
+    sandbox.state.feature('pel_plus', () => new Map([[NO_PEL_PLUS_PHONE, pkg]]));
+    const lookup = () => post('/api/v1/post/inquiry', { postal_code: '1234567890' }, NO_PEL_PLUS_PHONE);
+    expect((await lookup()).statusCode).toBe(200);
+    expect((await lookup()).statusCode).toBe(200);
+    expect(pkg.inquiry_user_count).toBe(2);
+    expect((await lookup()).json().message).toBe('100014');
+    pkg.inquiry_total_count = 10;
+    pkg.end_date = new Date(Date.now() - 1000).toISOString();
+    expect((await lookup()).json().message).toBe('100014');
+  });
+
   it('requires a signed-in user', async () => {
     const res = await sandbox.app.inject({
       method: 'POST',

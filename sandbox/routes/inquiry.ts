@@ -294,12 +294,39 @@ const owner = (value: string) => ({
 
 const bankOfCard = (card: string) => BANKS.find((b) => b.bins.includes(card.slice(0, 6)));
 
+/** What the lookups read of a package bought on the subscription screen (kept under "pel_plus"). */
+interface BoughtPackage {
+  end_date?: unknown;
+  inquiry_total_count?: unknown;
+  inquiry_user_count?: unknown;
+}
+
+function boughtPackage(state: SandboxState, phone: string): BoughtPackage | undefined {
+  const store = state.features.get('pel_plus');
+  const p: unknown = store instanceof Map ? store.get(phone) : undefined;
+  return typeof p === 'object' && p !== null ? (p as BoughtPackage) : undefined;
+}
+
+/**
+ * A bought package counts while it runs and has inquiries left (each lookup
+ * uses one); a user who never bought one has the sandbox's default
+ * subscription, except the documented test number.
+ */
+function subscribed(state: SandboxState, phone: string): boolean {
+  const p = boughtPackage(state, phone);
+  if (!p) return state.hasPelPlus(phone);
+  const live = typeof p.end_date === 'string' && Date.parse(p.end_date) > Date.now();
+  const total = typeof p.inquiry_total_count === 'number' ? p.inquiry_total_count : 0;
+  const used = typeof p.inquiry_user_count === 'number' ? p.inquiry_user_count : 0;
+  return live && used < total;
+}
+
 /** The signed-in user may run a paid lookup: subscribed and able to pay. Replies and gives undefined when not. */
 function gate(state: SandboxState, req: FastifyRequest, reply: FastifyReply): string | undefined {
   const { phone } = sessionOf(state, req);
   // The documented test number's wallet starts empty.
   if (phone === EMPTY_WALLET_PHONE && !state.wallets.has(phone)) state.setWallet(phone, 0);
-  if (!state.hasPelPlus(phone)) {
+  if (!subscribed(state, phone)) {
     void fail(reply, 400, '100014');
     return undefined;
   }
@@ -310,8 +337,11 @@ function gate(state: SandboxState, req: FastifyRequest, reply: FastifyReply): st
   return phone;
 }
 
-const charge = (state: SandboxState, phone: string) =>
+function charge(state: SandboxState, phone: string): void {
   state.setWallet(phone, state.walletOf(phone) - INQUIRY_PRICE);
+  const p = boughtPackage(state, phone);
+  if (p && typeof p.inquiry_user_count === 'number') p.inquiry_user_count += 1;
+}
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -11,6 +11,9 @@ import { locator } from '../../../../common/locator_core';
 import { AppNavigator } from '../../../../common/navigation/app_navigator';
 import { NavigatorKey } from '../../../../common/navigation/navigator_key';
 import { NavigatorView } from '../../../../common/navigation/navigator_view';
+import { provideScreens } from '../../../../common/navigation/screen_registry';
+import { MainAppbar } from '../../../../common/widgets/main_appbar';
+import { APP_SCREENS } from '../../../../app_screens';
 import { sharePort, type FakeShare } from '../../../../common/platform/share';
 import { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 import { AppDeviceInfoUtil } from '../../../../common/utils/dio_utils/app_device_info_util';
@@ -170,6 +173,12 @@ export function installInquiryServer() {
     setServerHost(undefined);
   });
   beforeEach(async () => {
+    // The screens the gates lead to belong to another feature: their title bars stand in.
+    provideScreens({
+      ...APP_SCREENS,
+      PelPlusScreen: () => <MainAppbar title="di roza" />,
+      WalletScreen: () => <MainAppbar title="کیف پول" />,
+    });
     requests.length = 0;
     Object.assign(answers, defaults());
     setServerHost(API);
@@ -206,6 +215,7 @@ export function installInquiryServer() {
     await new SettingsManager().setAccessToken('token-of-the-test');
   });
   afterEach(() => {
+    provideScreens(APP_SCREENS);
     vi.restoreAllMocks();
     act(() => CustomSnackBar.clearAll());
   });
