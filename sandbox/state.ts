@@ -38,6 +38,13 @@ export class SandboxState {
     return token;
   }
 
+  /** Subscriptions switched on or off since the start; every user but the test number starts with one. */
+  readonly pelPlus = new Map<string, boolean>();
+
+  hasPelPlus(phone: string): boolean {
+    return this.pelPlus.get(phone) ?? phone !== NO_PEL_PLUS_PHONE;
+  }
+
   /** Per-feature state, created on first use and dropped by reset. */
   feature<T>(name: string, create: () => T): T {
     let v = this.features.get(name) as T | undefined;
@@ -68,5 +75,13 @@ export class SandboxState {
     this.held.clear();
     this.holding.clear();
     this.features = new Map();
+    this.pelPlus.clear();
   }
 }
+
+/**
+ * Documented test numbers of the gated inquiries: a user signed in with the
+ * first has no active subscription, one with the second an empty wallet.
+ */
+export const NO_PEL_PLUS_PHONE = '09120000014';
+export const EMPTY_WALLET_PHONE = '09120000022';

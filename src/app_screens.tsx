@@ -64,13 +64,36 @@ export const APP_SCREENS: ScreenTable = Object.freeze({
     'PelPlusScreen',
   ),
 
-  Card2ibanScreen: placeholder('Card2ibanScreen', 'کارت به شبا'),
-  Card2depositScreen: placeholder('Card2depositScreen', 'کارت به حساب'),
-  Deposit2ibanScreen: placeholder('Deposit2ibanScreen', 'حساب به شبا'),
-  InquiryIbanScreen: placeholder('InquiryIbanScreen', 'استعلام شبا'),
-  InquiryCheckBookScreen: placeholder('InquiryCheckBookScreen', 'استعلام چک صیادی'),
-  InquiryPostalCodeScreen: placeholder('InquiryPostalCodeScreen', 'استعلام کد پستی'),
-  InquiryTrackingPostScreen: placeholder('InquiryTrackingPostScreen', 'رهگیری مرسولات پستی'),
+  Card2ibanScreen: lazy(
+    () => import('./features/convert_and_inquiry/card2iban/presentation/screens/card2iban_screen'),
+    'Card2ibanScreen',
+  ),
+  Card2depositScreen: lazy(
+    () => import('./features/convert_and_inquiry/card2deposit/presentation/screens/card2deposit_screen'),
+    'Card2depositScreen',
+  ),
+  Deposit2ibanScreen: lazy(
+    () => import('./features/convert_and_inquiry/deposit2iban/presentation/screens/deposit2iban_screen'),
+    'Deposit2ibanScreen',
+  ),
+  InquiryIbanScreen: lazy(
+    () => import('./features/convert_and_inquiry/inquiry_iban/presentation/screens/inquiry_iban_screen'),
+    'InquiryIbanScreen',
+  ),
+  InquiryCheckBookScreen: lazy(
+    () =>
+      import('./features/convert_and_inquiry/inquiry_check_book/presentation/screens/inquiry_check_book_screen'),
+    'InquiryCheckBookScreen',
+  ),
+  InquiryPostalCodeScreen: lazy(
+    () =>
+      import('./features/convert_and_inquiry/inquiry_postal_code/presentation/screens/inquiry_postal_code_screen'),
+    'InquiryPostalCodeScreen',
+  ),
+  InquiryTrackingPostScreen: lazy(
+    () => import('./features/convert_and_inquiry/tracking_post/presentation/screens/tracking_post_screen'),
+    'InquiryTrackingPostScreen',
+  ),
 
   AllCryptosScreen: placeholder('AllCryptosScreen', 'ارز دیجیتال'),
   AllLoansScreen: placeholder('AllLoansScreen', 'لیست وام ها'),

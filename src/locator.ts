@@ -40,6 +40,20 @@ import { AllTransactionRepository } from './features/report/transaction/reposito
 import { RepeatApiProvider } from './features/report/repeat/data/data_source/repeat_api_provider';
 import { AllRepeatRepository } from './features/report/repeat/repositories/all_repeat_repository';
 import { FinesBloc } from './features/traffic_fines/presentation/bloc/fines_bloc';
+import { Card2depositApiProvider } from './features/convert_and_inquiry/card2deposit/data/data_source/card2deposit_api_provider';
+import { Card2ibanApiProvider } from './features/convert_and_inquiry/card2iban/data/data_source/card2iban_api_provider';
+import { InquiryIbanApiProvider } from './features/convert_and_inquiry/inquiry_iban/data/data_source/inquiry_iban_api_provider';
+import { Deposit2ibanApiProvider } from './features/convert_and_inquiry/deposit2iban/data/data_source/deposit2iban_api_provider';
+import { InquiryCheckBookApiProvider } from './features/convert_and_inquiry/inquiry_check_book/data/data_source/inquiry_check_book_api_provider';
+import { InquiryPostalCodeApiProvider } from './features/convert_and_inquiry/inquiry_postal_code/data/data_source/inquiry_postal_code_api_provider';
+import { InquiryTrackingPostApiProvider } from './features/convert_and_inquiry/tracking_post/data/data_source/tracking_post_api_provider';
+import { Card2depositRepository } from './features/convert_and_inquiry/card2deposit/repositories/card2deposit_repository';
+import { Card2ibanRepository } from './features/convert_and_inquiry/card2iban/repositories/card2iban_repository';
+import { InquiryIbanRepository } from './features/convert_and_inquiry/inquiry_iban/repositories/inquiry_iban_repository';
+import { Deposit2ibanRepository } from './features/convert_and_inquiry/deposit2iban/repositories/deposit2iban_repository';
+import { InquiryCheckBookRepository } from './features/convert_and_inquiry/inquiry_check_book/repositories/inquiry_check_book_repository';
+import { InquiryPostalCodeRepository } from './features/convert_and_inquiry/inquiry_postal_code/repositories/inquiry_postal_code_repository';
+import { InquiryTrackingPostRepository } from './features/convert_and_inquiry/tracking_post/repositories/tracking_post_repository';
 
 export { locator };
 
@@ -85,6 +99,17 @@ export async function initLocator(): Promise<void> {
   locator.registerLazySingleton(PelPlusApiProvider, () => new PelPlusApiProvider(dio()));
   locator.registerLazySingleton(TransactionApiProvider, () => new TransactionApiProvider(dio()));
   locator.registerLazySingleton(RepeatApiProvider, () => new RepeatApiProvider(dio()));
+  // Conversions and inquiries.
+  locator.registerLazySingleton(Card2depositApiProvider, () => new Card2depositApiProvider(dio()));
+  locator.registerLazySingleton(Card2ibanApiProvider, () => new Card2ibanApiProvider(dio()));
+  locator.registerLazySingleton(InquiryIbanApiProvider, () => new InquiryIbanApiProvider(dio()));
+  locator.registerLazySingleton(Deposit2ibanApiProvider, () => new Deposit2ibanApiProvider(dio()));
+  locator.registerLazySingleton(InquiryCheckBookApiProvider, () => new InquiryCheckBookApiProvider(dio()));
+  locator.registerLazySingleton(InquiryPostalCodeApiProvider, () => new InquiryPostalCodeApiProvider(dio()));
+  locator.registerLazySingleton(
+    InquiryTrackingPostApiProvider,
+    () => new InquiryTrackingPostApiProvider(dio()),
+  );
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -115,6 +140,35 @@ export async function initLocator(): Promise<void> {
   locator.registerLazySingleton(
     AllRepeatRepository,
     () => new AllRepeatRepository(locator.get(RepeatApiProvider)),
+  );
+  // Conversions and inquiries.
+  locator.registerLazySingleton(
+    Card2depositRepository,
+    () => new Card2depositRepository(locator.get(Card2depositApiProvider)),
+  );
+  locator.registerLazySingleton(
+    Card2ibanRepository,
+    () => new Card2ibanRepository(locator.get(Card2ibanApiProvider)),
+  );
+  locator.registerLazySingleton(
+    InquiryIbanRepository,
+    () => new InquiryIbanRepository(locator.get(InquiryIbanApiProvider)),
+  );
+  locator.registerLazySingleton(
+    Deposit2ibanRepository,
+    () => new Deposit2ibanRepository(locator.get(Deposit2ibanApiProvider)),
+  );
+  locator.registerLazySingleton(
+    InquiryCheckBookRepository,
+    () => new InquiryCheckBookRepository(locator.get(InquiryCheckBookApiProvider)),
+  );
+  locator.registerLazySingleton(
+    InquiryPostalCodeRepository,
+    () => new InquiryPostalCodeRepository(locator.get(InquiryPostalCodeApiProvider)),
+  );
+  locator.registerLazySingleton(
+    InquiryTrackingPostRepository,
+    () => new InquiryTrackingPostRepository(locator.get(InquiryTrackingPostApiProvider)),
   );
 
   // Registered for completeness; screens create their own from the repositories.

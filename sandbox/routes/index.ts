@@ -13,6 +13,7 @@ import pelPlus from './pel_plus';
 import transaction from './transaction';
 import repeat from './repeat';
 import fines from './fines';
+import inquiry from './inquiry';
 
 export type RouteModule = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   pelPlus,
   transaction,
   repeat,
+  inquiry,
 ];

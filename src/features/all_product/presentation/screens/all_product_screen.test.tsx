@@ -19,6 +19,33 @@ vi.mock('../../../charge_and_net/feature_charge/presentation/screens/all_charge_
 vi.mock('../../../charge_and_net/feature_net/presentation/screens/all_net_screen', () => ({
   AllNetScreen: () => <h1>net-screen</h1>,
 }));
+vi.mock('../../../convert_and_inquiry/card2iban/presentation/screens/card2iban_screen', () => ({
+  Card2ibanScreen: () => <h1>card2iban-screen</h1>,
+}));
+vi.mock('../../../convert_and_inquiry/inquiry_iban/presentation/screens/inquiry_iban_screen', () => ({
+  InquiryIbanScreen: () => <h1>inquiry-iban-screen</h1>,
+}));
+vi.mock('../../../convert_and_inquiry/card2deposit/presentation/screens/card2deposit_screen', () => ({
+  Card2depositScreen: () => <h1>card2deposit-screen</h1>,
+}));
+vi.mock('../../../convert_and_inquiry/deposit2iban/presentation/screens/deposit2iban_screen', () => ({
+  Deposit2ibanScreen: () => <h1>deposit2iban-screen</h1>,
+}));
+vi.mock(
+  '../../../convert_and_inquiry/inquiry_check_book/presentation/screens/inquiry_check_book_screen',
+  () => ({
+    InquiryCheckBookScreen: () => <h1>check-book-screen</h1>,
+  }),
+);
+vi.mock(
+  '../../../convert_and_inquiry/inquiry_postal_code/presentation/screens/inquiry_postal_code_screen',
+  () => ({
+    InquiryPostalCodeScreen: () => <h1>postal-code-screen</h1>,
+  }),
+);
+vi.mock('../../../convert_and_inquiry/tracking_post/presentation/screens/tracking_post_screen', () => ({
+  InquiryTrackingPostScreen: () => <h1>tracking-post-screen</h1>,
+}));
 
 const prefs = () => getPreferences();
 
@@ -162,11 +189,6 @@ describe('taps', () => {
 
   it.each([
     ['مقایسه وام', S.AllLoansScreen, 'لیست وام ها'],
-    ['کارت به شبا', S.Card2ibanScreen, 'کارت به شبا'],
-    ['استعلام شبا', S.InquiryIbanScreen, 'استعلام شبا'],
-    ['کارت به حساب', S.Card2depositScreen, 'کارت به حساب'],
-    ['حساب به شبا', S.Deposit2ibanScreen, 'حساب به شبا'],
-    ['چک صیادی', S.InquiryCheckBookScreen, 'استعلام چک صیادی'],
     ['سود سپرده', S.BenefitScreen, 'سود سپرده'],
     ['وام واقساط', S.CalLoanScreen, 'محاسبه وام و اقساط و سود'],
     ['قیمت خودرو', S.AllCarsScreen, 'قیمت خودرو'],
@@ -178,8 +200,6 @@ describe('taps', () => {
     ['ارز دیجیتال', S.AllCryptosScreen, 'ارز دیجیتال'],
     ['خرید طلا', S.GoldBuyScreen, 'خرید طلا'],
     ['تامین مالی', S.CrowdFundingScreen, 'تامین مالی جمعی'],
-    ['کد پستی', S.InquiryPostalCodeScreen, 'استعلام کد پستی'],
-    ['رهگیری پستی', S.InquiryTrackingPostScreen, 'رهگیری مرسولات پستی'],
   ])('"%s" opens its screen over this one', (title, type, heading) => {
     const nav = show();
     fireEvent.click(screen.getByRole('button', { name: title }));
@@ -193,6 +213,13 @@ describe('taps', () => {
   it.each([
     ['شارژ', S.AllChargeScreen, 'charge-screen'],
     ['بسته اینترنت', S.AllNetScreen, 'net-screen'],
+    ['کارت به شبا', S.Card2ibanScreen, 'card2iban-screen'],
+    ['استعلام شبا', S.InquiryIbanScreen, 'inquiry-iban-screen'],
+    ['کارت به حساب', S.Card2depositScreen, 'card2deposit-screen'],
+    ['حساب به شبا', S.Deposit2ibanScreen, 'deposit2iban-screen'],
+    ['چک صیادی', S.InquiryCheckBookScreen, 'check-book-screen'],
+    ['کد پستی', S.InquiryPostalCodeScreen, 'postal-code-screen'],
+    ['رهگیری پستی', S.InquiryTrackingPostScreen, 'tracking-post-screen'],
   ])('"%s" opens its screen over this one', async (title, type, heading) => {
     const nav = show();
     fireEvent.click(screen.getByRole('button', { name: title }));

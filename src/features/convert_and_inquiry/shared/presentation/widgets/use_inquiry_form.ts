@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CustomSnackBar } from '../../../../../common/utils/custom_snackbar';
+import { INCOMPLETE_FORM_TEXT, InquiryColors } from './inquiry_colors';
+
+export interface InvalidSnack {
+  readonly text: string;
+  readonly color: string;
+}
+
+export const DEFAULT_INVALID_SNACK: InvalidSnack = {
+  text: INCOMPLETE_FORM_TEXT,
+  color: InquiryColors.invalidSnack,
+};
+
+/**
+ * The submit road of an inquiry form: check the fields (each shows its own
+ * message), else close the keyboard, set the busy flag, run the request and
+ * clear the flag when it has ended, whatever its outcome.
+ */
+export function useInquiryForm(invalid: InvalidSnack = DEFAULT_INVALID_SNACK) {
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setBusy = (b: boolean) => {
+    busyRef.current = b;
+    if (mounted.current) setBusyState(b);
+  };
+
+  const submit = useCallback(
+    async (valid: boolean, run: () => Promise<void>) => {
+      if (busyRef.current) return;
+      if (!valid) {
+        CustomSnackBar.showSnack(invalid.text, invalid.color);
+        return;
+      }
+      const active = document.activeElement;
+      if (active instanceof HTMLElement) active.blur();
+      setBusy(true);
+      try {
+        await run();
+      } finally {
+        setBusy(false);
+      }
+    },
+    [invalid.text, invalid.color],
+  );
+
+  return { busy, submit };
+}
