@@ -71,18 +71,45 @@ export const APP_SCREENS: ScreenTable = Object.freeze({
   InquiryPostalCodeScreen: placeholder('InquiryPostalCodeScreen', 'استعلام کد پستی'),
   InquiryTrackingPostScreen: placeholder('InquiryTrackingPostScreen', 'رهگیری مرسولات پستی'),
 
-  AllCryptosScreen: placeholder('AllCryptosScreen', 'ارز دیجیتال'),
+  AllCryptosScreen: lazy(
+    () => import('./features/economy/crypto/presentation/screens/all_cryptos_screen'),
+    'AllCryptosScreen',
+  ),
   AllLoansScreen: placeholder('AllLoansScreen', 'لیست وام ها'),
-  AllCoinsScreen: placeholder('AllCoinsScreen', 'سکه'),
-  AllGoldsScreen: placeholder('AllGoldsScreen', 'طلا'),
-  AllSilversScreen: placeholder('AllSilversScreen', 'نقره'),
-  AllBursesScreen: placeholder('AllBursesScreen', 'بورس'),
-  AllCurrencyScreen: placeholder('AllCurrencyScreen', 'ارز'),
-  AllCarsScreen: placeholder('AllCarsScreen', 'قیمت خودرو'),
+  AllCoinsScreen: lazy(
+    () => import('./features/economy/coin/presentation/screens/all_coins_screen'),
+    'AllCoinsScreen',
+  ),
+  AllGoldsScreen: lazy(
+    () => import('./features/economy/gold/presentation/screens/all_golds_screen'),
+    'AllGoldsScreen',
+  ),
+  AllSilversScreen: lazy(
+    () => import('./features/economy/silver/presentation/screens/all_silvers_screen'),
+    'AllSilversScreen',
+  ),
+  AllBursesScreen: lazy(
+    () => import('./features/economy/burse/presentation/screens/all_burses_screen'),
+    'AllBursesScreen',
+  ),
+  AllCurrencyScreen: lazy(
+    () => import('./features/economy/currency/presentation/screens/all_currency_screen'),
+    'AllCurrencyScreen',
+  ),
+  AllCarsScreen: lazy(
+    () => import('./features/economy/car/presentation/screens/all_cars_screen'),
+    'AllCarsScreen',
+  ),
   BenefitScreen: placeholder('BenefitScreen', 'سود سپرده'),
   CalLoanScreen: placeholder('CalLoanScreen', 'محاسبه وام و اقساط و سود'),
-  GoldBuyScreen: placeholder('GoldBuyScreen', 'خرید طلا'),
-  CrowdFundingScreen: placeholder('CrowdFundingScreen', 'تامین مالی جمعی'),
+  GoldBuyScreen: lazy(
+    () => import('./features/economy/gold_buy/presentation/screens/gold_buy_screen'),
+    'GoldBuyScreen',
+  ),
+  CrowdFundingScreen: lazy(
+    () => import('./features/economy/crowd_funding/presentation/screens/crowd_funding_screen'),
+    'CrowdFundingScreen',
+  ),
 
   EditScreen: placeholder('EditScreen', 'حساب کاربری'),
   ThemeSelectionScreen: placeholder('ThemeSelectionScreen', 'تنظیمات تم'),

@@ -10,6 +10,8 @@ import { BillsRepository } from './features/bill/repositories/bills_repository';
 import { HomeRepository } from './features/home/repositories/home_repository';
 import { SplashRepository } from './features/intro/repositories/splash_repository';
 import { HealthRepository } from './features/health/repositories/health_repository';
+import { AllCarsRepository } from './features/economy/car/repositories/all_cars_repository';
+import { CrowdFundingRepository } from './features/economy/crowd_funding/repositories/crowd_funding_repository';
 
 afterEach(() => locator.reset());
 
@@ -28,6 +30,8 @@ describe('initLocator', () => {
       locator.get(HomeRepository),
       locator.get(SplashRepository),
       locator.get(HealthRepository),
+      locator.get(AllCarsRepository),
+      locator.get(CrowdFundingRepository),
     ];
     for (const r of repositories) expect(r.apiProvider.dio).toBe(dio);
   });

@@ -16,6 +16,24 @@ import { AuthRepository } from './features/auth/repositories/auth_repository';
 import { BillsRepository } from './features/bill/repositories/bills_repository';
 import { SplashRepository } from './features/intro/repositories/splash_repository';
 import { HealthRepository } from './features/health/repositories/health_repository';
+import { BursesApiProvider } from './features/economy/burse/data/data_source/burses_api_provider';
+import { AllBursesRepository } from './features/economy/burse/repositories/all_burses_repository';
+import { CarApiProvider } from './features/economy/car/data/data_source/car_api_provider';
+import { AllCarsRepository } from './features/economy/car/repositories/all_cars_repository';
+import { CoinsApiProvider } from './features/economy/coin/data/data_source/coins_api_provider';
+import { AllCoinsRepository } from './features/economy/coin/repositories/all_coins_repository';
+import { CurrencyApiProvider } from './features/economy/currency/data/data_source/currency_api_provider';
+import { AllCurrencyRepository } from './features/economy/currency/repositories/all_currency_repository';
+import { CryptosApiProvider } from './features/economy/crypto/data/data_source/cryptos_api_provider';
+import { AllCryptosRepository } from './features/economy/crypto/repositories/all_cryptos_repository';
+import { GoldsApiProvider } from './features/economy/gold/data/data_source/golds_api_provider';
+import { AllGoldsRepository } from './features/economy/gold/repositories/all_golds_repository';
+import { SilversApiProvider } from './features/economy/silver/data/data_source/silvers_api_provider';
+import { AllSilversRepository } from './features/economy/silver/repositories/all_silvers_repository';
+import { GoldBuyApiProvider } from './features/economy/gold_buy/data/data_source/gold_buy_api_provider';
+import { GoldBuyRepository } from './features/economy/gold_buy/repositories/gold_buy_repository';
+import { CrowdFundingApiProvider } from './features/economy/crowd_funding/data/data_source/crowd_funding_api_provider';
+import { CrowdFundingRepository } from './features/economy/crowd_funding/repositories/crowd_funding_repository';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { BillsBloc } from './features/bill/presentation/bloc/bills_bloc';
 import { HealthBloc } from './features/health/presentation/bloc/health_bloc';
@@ -55,6 +73,16 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(AuthApiProvider, new AuthApiProvider(dio()));
   locator.registerSingleton(ConfigApiProvider, new ConfigApiProvider(dio()));
   locator.registerSingleton(HealthApiProvider, new HealthApiProvider(dio()));
+  // Market prices.
+  locator.registerLazySingleton(BursesApiProvider, () => new BursesApiProvider(dio()));
+  locator.registerLazySingleton(CarApiProvider, () => new CarApiProvider(dio()));
+  locator.registerLazySingleton(CoinsApiProvider, () => new CoinsApiProvider(dio()));
+  locator.registerLazySingleton(CurrencyApiProvider, () => new CurrencyApiProvider(dio()));
+  locator.registerLazySingleton(CryptosApiProvider, () => new CryptosApiProvider(dio()));
+  locator.registerLazySingleton(GoldsApiProvider, () => new GoldsApiProvider(dio()));
+  locator.registerLazySingleton(SilversApiProvider, () => new SilversApiProvider(dio()));
+  locator.registerLazySingleton(GoldBuyApiProvider, () => new GoldBuyApiProvider(dio()));
+  locator.registerLazySingleton(CrowdFundingApiProvider, () => new CrowdFundingApiProvider(dio()));
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -62,6 +90,39 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(BillsRepository, new BillsRepository(locator.get(BillsApiProvider)));
   locator.registerSingleton(SplashRepository, new SplashRepository(locator.get(ConfigApiProvider)));
   locator.registerSingleton(HealthRepository, new HealthRepository(locator.get(HealthApiProvider)));
+  locator.registerLazySingleton(
+    AllBursesRepository,
+    () => new AllBursesRepository(locator.get(BursesApiProvider)),
+  );
+  locator.registerLazySingleton(AllCarsRepository, () => new AllCarsRepository(locator.get(CarApiProvider)));
+  locator.registerLazySingleton(
+    AllCoinsRepository,
+    () => new AllCoinsRepository(locator.get(CoinsApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllCurrencyRepository,
+    () => new AllCurrencyRepository(locator.get(CurrencyApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllCryptosRepository,
+    () => new AllCryptosRepository(locator.get(CryptosApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllGoldsRepository,
+    () => new AllGoldsRepository(locator.get(GoldsApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllSilversRepository,
+    () => new AllSilversRepository(locator.get(SilversApiProvider)),
+  );
+  locator.registerLazySingleton(
+    GoldBuyRepository,
+    () => new GoldBuyRepository(locator.get(GoldBuyApiProvider)),
+  );
+  locator.registerLazySingleton(
+    CrowdFundingRepository,
+    () => new CrowdFundingRepository(locator.get(CrowdFundingApiProvider)),
+  );
 
   // Registered for completeness; screens create their own from the repositories.
   locator.registerSingleton(AuthBloc, new AuthBloc(locator.get(AuthRepository)));

@@ -5,7 +5,8 @@ import config from './config';
 import home from './home';
 import health from './health';
 import bills from './bills';
+import economy from './economy';
 
 export type RouteModule = (app: FastifyInstance, state: SandboxState) => void;
 
-export const routeModules: RouteModule[] = [auth, config, home, health, bills];
+export const routeModules: RouteModule[] = [auth, config, home, health, bills, economy];

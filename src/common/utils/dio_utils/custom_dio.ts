@@ -1,5 +1,14 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { CustomInterceptor } from './custom_interceptor';
+import { losslessJsonResponse } from '../json_lossless';
+
+export interface RequestOptions {
+  /** Keep each number's text as the server wrote it (see `optNumberText`). */
+  readonly keepNumberText?: boolean;
+}
+
+const configOf = (options?: RequestOptions) =>
+  options?.keepNumberText ? { transformResponse: [losslessJsonResponse] } : undefined;
 
 /**
  * The app's HTTP client: absolute URLs, JSON answers, 2xx counts as success,
@@ -23,12 +32,16 @@ export class CustomDio {
   }
 
   /** POSTs `body` as JSON; a non-2xx status or no answer rejects with an `AxiosError`. */
-  postRequest<T = unknown>(url: string, body: Record<string, unknown>): Promise<AxiosResponse<T>> {
-    return this.dio.post<T>(url, body);
+  postRequest<T = unknown>(
+    url: string,
+    body: Record<string, unknown>,
+    options?: RequestOptions,
+  ): Promise<AxiosResponse<T>> {
+    return this.dio.post<T>(url, body, configOf(options));
   }
 
   /** GETs `url`, no query and no body. */
-  getRequest<T = unknown>(url: string): Promise<AxiosResponse<T>> {
-    return this.dio.get<T>(url);
+  getRequest<T = unknown>(url: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.dio.get<T>(url, configOf(options));
   }
 }

@@ -15,7 +15,7 @@ import { HomeHeader } from '../widgets/home_header';
 import { HomeServicesGrid } from '../widgets/home_services_grid';
 import { openHomeSocket } from '../widgets/home_socket';
 import { PriceSection } from '../widgets/price_cards';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
 import { registerPushToken } from '../widgets/push_token_registration';
 import { saveWalletToPrefs } from '../widgets/save_wallet';
 import { UpdateChecker } from '../widgets/update_checker';

@@ -33,7 +33,7 @@ import { ProfileListTile } from '../widgets/profile_list_tile';
 import { ProfileHeader, ProfileScoreCard } from '../widgets/profile_header';
 import { BiometricToggleSheet } from '../widgets/biometric_toggle_sheet';
 import { LogoutDialogContent } from '../widgets/logout_dialog';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
 
 const AllTransactionScreen = namedScreen('AllTransactionScreen');
 

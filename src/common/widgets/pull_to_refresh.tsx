@@ -1,6 +1,7 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type RefObject, type TouchEvent, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { AppLogger } from '../utils/app_logger';
 
 const TRIGGER = 70;
 const SPINNER_SIZE = 24;
@@ -16,12 +17,18 @@ export function PullToRefresh({
   onRefresh,
   background,
   children,
+  onScroll,
+  scrollerRef,
 }: {
   onRefresh: () => void | Promise<unknown>;
   background?: string;
   children: ReactNode;
+  /** The scrolling column's own scroll events (lists that draw only what shows). */
+  onScroll?: (e: UIEvent<HTMLDivElement>) => void;
+  scrollerRef?: RefObject<HTMLDivElement | null>;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? ownScroller;
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -42,7 +49,7 @@ export function PullToRefresh({
     const pending = onRefresh();
     if (pending instanceof Promise) {
       setBusy(true);
-      pending.catch((e: unknown) => console.warn('Refresh failed', e)).finally(() => setBusy(false));
+      pending.catch((e: unknown) => AppLogger.error('refresh failed', e)).finally(() => setBusy(false));
     }
   };
 
@@ -56,6 +63,7 @@ export function PullToRefresh({
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
+      onScroll={onScroll}
       sx={{
         height: '100%',
         overflowY: 'auto',
