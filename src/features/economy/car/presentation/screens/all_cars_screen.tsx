@@ -12,7 +12,7 @@ import { useFooterLink } from '../../../price_list/presentation/use_footer_link'
 import type { CarRow } from '../../data/models/all_car_model';
 import { AllCarsRepository } from '../../repositories/all_cars_repository';
 import { CarsCubit } from '../bloc/cars_cubit';
-import { CAR_ROW_HEIGHT, CarRowCard } from '../widgets/car_row_card';
+import { CAR_ROW_HEIGHT, CarRowCard, CarRowStyles } from '../widgets/car_row_card';
 import { filterCars, searchKeys } from '../widgets/car_search';
 import { CarSearchField } from '../widgets/car_search_field';
 
@@ -21,6 +21,7 @@ export function AllCarsScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <MainAppbar title="قیمت خودرو" />
+      <CarRowStyles />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <CarsGrid cubit={cubit} />
       </Box>
