@@ -75,7 +75,10 @@ export const APP_SCREENS: ScreenTable = Object.freeze({
     () => import('./features/economy/crypto/presentation/screens/all_cryptos_screen'),
     'AllCryptosScreen',
   ),
-  AllLoansScreen: placeholder('AllLoansScreen', 'لیست وام ها'),
+  AllLoansScreen: lazy(
+    () => import('./features/loan/presentation/screens/all_loans_screen'),
+    'AllLoansScreen',
+  ),
   AllCoinsScreen: lazy(
     () => import('./features/economy/coin/presentation/screens/all_coins_screen'),
     'AllCoinsScreen',
@@ -100,8 +103,14 @@ export const APP_SCREENS: ScreenTable = Object.freeze({
     () => import('./features/economy/car/presentation/screens/all_cars_screen'),
     'AllCarsScreen',
   ),
-  BenefitScreen: placeholder('BenefitScreen', 'سود سپرده'),
-  CalLoanScreen: placeholder('CalLoanScreen', 'محاسبه وام و اقساط و سود'),
+  BenefitScreen: lazy(
+    () => import('./features/benefit/presentation/screens/benefit_screen'),
+    'BenefitScreen',
+  ),
+  CalLoanScreen: lazy(
+    () => import('./features/cal_loan/presentation/screens/cal_loan_screen'),
+    'CalLoanScreen',
+  ),
   GoldBuyScreen: lazy(
     () => import('./features/economy/gold_buy/presentation/screens/gold_buy_screen'),
     'GoldBuyScreen',

@@ -34,6 +34,12 @@ import { GoldBuyApiProvider } from './features/economy/gold_buy/data/data_source
 import { GoldBuyRepository } from './features/economy/gold_buy/repositories/gold_buy_repository';
 import { CrowdFundingApiProvider } from './features/economy/crowd_funding/data/data_source/crowd_funding_api_provider';
 import { CrowdFundingRepository } from './features/economy/crowd_funding/repositories/crowd_funding_repository';
+import { LoansApiProvider } from './features/loan/data/data_source/loans_api_provider';
+import { AllLoansRepository } from './features/loan/repositories/all_loans_repository';
+import { BenefitApiProvider } from './features/benefit/data/data_source/benefit_api_provider';
+import { BenefitRepository } from './features/benefit/repositories/benefit_repository';
+import { CalLoanApiProvider } from './features/cal_loan/data/data_source/cal_loan_api_provider';
+import { CalLoanRepository } from './features/cal_loan/repositories/cal_loan_repository';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { BillsBloc } from './features/bill/presentation/bloc/bills_bloc';
 import { HealthBloc } from './features/health/presentation/bloc/health_bloc';
@@ -83,6 +89,9 @@ export async function initLocator(): Promise<void> {
   locator.registerLazySingleton(SilversApiProvider, () => new SilversApiProvider(dio()));
   locator.registerLazySingleton(GoldBuyApiProvider, () => new GoldBuyApiProvider(dio()));
   locator.registerLazySingleton(CrowdFundingApiProvider, () => new CrowdFundingApiProvider(dio()));
+  locator.registerLazySingleton(LoansApiProvider, () => new LoansApiProvider(dio()));
+  locator.registerLazySingleton(BenefitApiProvider, () => new BenefitApiProvider(dio()));
+  locator.registerLazySingleton(CalLoanApiProvider, () => new CalLoanApiProvider(dio()));
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -122,6 +131,18 @@ export async function initLocator(): Promise<void> {
   locator.registerLazySingleton(
     CrowdFundingRepository,
     () => new CrowdFundingRepository(locator.get(CrowdFundingApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllLoansRepository,
+    () => new AllLoansRepository(locator.get(LoansApiProvider)),
+  );
+  locator.registerLazySingleton(
+    BenefitRepository,
+    () => new BenefitRepository(locator.get(BenefitApiProvider)),
+  );
+  locator.registerLazySingleton(
+    CalLoanRepository,
+    () => new CalLoanRepository(locator.get(CalLoanApiProvider)),
   );
 
   // Registered for completeness; screens create their own from the repositories.
