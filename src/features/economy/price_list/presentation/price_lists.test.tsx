@@ -17,7 +17,7 @@ import { AllGoldsScreen } from '../../gold/presentation/screens/all_golds_screen
 import { SilversApiProvider } from '../../silver/data/data_source/silvers_api_provider';
 import { AllSilversRepository } from '../../silver/repositories/all_silvers_repository';
 import { AllSilversScreen } from '../../silver/presentation/screens/all_silvers_screen';
-import { envelope, installServer, json, showOnStack } from './price_list_test_kit';
+import { envelope, installServer, json, showOnStack } from '../../../../test/mock_api_kit';
 
 const ISO = '2024-05-01T08:05:00Z';
 const metal = (title: string, change?: string) => ({

@@ -2,12 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../../../common/locator_core';
-import {
-  envelope,
-  installServer,
-  pullDown,
-  showOnStack,
-} from '../../../price_list/presentation/price_list_test_kit';
+import { envelope, installServer, pullDown, showOnStack } from '../../../../../test/mock_api_kit';
 import { CarApiProvider } from '../../data/data_source/car_api_provider';
 import { AllCarsRepository } from '../../repositories/all_cars_repository';
 import { AllCarsScreen } from './all_cars_screen';

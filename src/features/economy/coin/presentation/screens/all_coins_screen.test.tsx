@@ -2,14 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeLauncher, launcherPort } from '../../../../../common/platform/launcher';
-import {
-  envelope,
-  held,
-  installServer,
-  json,
-  pullDown,
-  showOnStack,
-} from '../../../price_list/presentation/price_list_test_kit';
+import { envelope, held, installServer, json, pullDown, showOnStack } from '../../../../../test/mock_api_kit';
 import { CoinsApiProvider } from '../../data/data_source/coins_api_provider';
 import { AllCoinsRepository } from '../../repositories/all_coins_repository';
 import { AllCoinsScreen } from './all_coins_screen';

@@ -3,13 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../../../common/locator_core';
 import { FakeLauncher, launcherPort } from '../../../../../common/platform/launcher';
-import {
-  envelope,
-  installServer,
-  json,
-  pullDown,
-  showOnStack,
-} from '../../../price_list/presentation/price_list_test_kit';
+import { envelope, installServer, json, pullDown, showOnStack } from '../../../../../test/mock_api_kit';
 import { CrowdFundingApiProvider } from '../../../crowd_funding/data/data_source/crowd_funding_api_provider';
 import { CrowdFundingRepository } from '../../../crowd_funding/repositories/crowd_funding_repository';
 import { CrowdFundingScreen } from '../../../crowd_funding/presentation/screens/crowd_funding_screen';

@@ -5,17 +5,17 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { MyThemes } from '../../../../config/my_theme';
-import { setServerHost } from '../../../../config/build_settings';
-import { locator } from '../../../../common/locator_core';
-import { AppNavigator } from '../../../../common/navigation/app_navigator';
-import { NavigatorKey } from '../../../../common/navigation/navigator_key';
-import { NavigatorView } from '../../../../common/navigation/navigator_view';
-import { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
-import { AppDeviceInfoUtil } from '../../../../common/utils/dio_utils/app_device_info_util';
-import { SettingsManager } from '../../../../common/utils/dio_utils/settings_manager';
-import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
-import { getPreferences } from '../../../../common/platform/preferences';
+import { MyThemes } from '../config/my_theme';
+import { setServerHost } from '../config/build_settings';
+import { locator } from '../common/locator_core';
+import { AppNavigator } from '../common/navigation/app_navigator';
+import { NavigatorKey } from '../common/navigation/navigator_key';
+import { NavigatorView } from '../common/navigation/navigator_view';
+import { CustomDio } from '../common/utils/dio_utils/custom_dio';
+import { AppDeviceInfoUtil } from '../common/utils/dio_utils/app_device_info_util';
+import { SettingsManager } from '../common/utils/dio_utils/settings_manager';
+import { CustomSnackBar } from '../common/utils/custom_snackbar';
+import { getPreferences } from '../common/platform/preferences';
 
 export const API = 'http://api.test';
 
