@@ -64,26 +64,11 @@ export function PullToRefresh({
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
       onScroll={onScroll}
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        WebkitOverflowScrolling: 'touch',
-        bgcolor: background,
-        position: 'relative',
-      }}
+      sx={SCROLLER_SX}
+      style={background ? { backgroundColor: background } : undefined}
     >
       {showSpinner && (
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 8,
-            insetInline: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            zIndex: 2,
-          }}
-        >
+        <Box sx={SPINNER_SX}>
           <CircularProgress
             size={SPINNER_SIZE}
             thickness={SPINNER_THICKNESS}
@@ -93,14 +78,32 @@ export function PullToRefresh({
           />
         </Box>
       )}
-      <Box
-        sx={{
+      {/* The pull distance changes on every move: a style, not a new CSS rule each time. */}
+      <div
+        style={{
           transform: pull ? `translateY(${pull}px)` : undefined,
           transition: pull ? 'none' : 'transform 200ms',
         }}
       >
         {children}
-      </Box>
+      </div>
     </Box>
   );
 }
+
+const SCROLLER_SX = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+  position: 'relative',
+} as const;
+
+const SPINNER_SX = {
+  position: 'absolute',
+  top: 8,
+  insetInline: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  zIndex: 2,
+} as const;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { AnyRequestStatus } from '../../../../common/bloc/request_status';
 import { useBlocSelector } from '../../../../common/bloc/bloc_react';
@@ -80,7 +80,9 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
     if (onReachEnd && s && s.scrollTop > 0 && s.scrollTop + s.clientHeight >= s.scrollHeight - 1)
       onReachEnd();
   }, [measure, onReachEnd]);
-  const shown = select ? select(rows) : rows;
+  const shown = useMemo(() => (select ? select(rows) : rows), [select, rows]);
+  // The header depends on the rows held only, not on what a search shows.
+  const head = useMemo(() => header?.(rows), [header, rows]);
   // A shorter result may leave the column scrolled past its end.
   useEffect(() => measure(), [shown, measure]);
   const onRefresh = () => {
@@ -89,7 +91,7 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
   };
   return (
     <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller} onScroll={onScroll}>
-      {header?.(rows)}
+      {head}
       {shown.length === 0 ? (
         <EmptyText text={emptyText} />
       ) : rowHeight === undefined ? (

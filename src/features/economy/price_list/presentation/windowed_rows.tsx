@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 /** Rows drawn beyond the visible ones, on each side. */
-const OVERSCAN = 4;
+const OVERSCAN = 2;
 // Before the first measurement: a phone's height.
 const FIRST_VIEWPORT = 900;
 

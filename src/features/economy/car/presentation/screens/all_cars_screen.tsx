@@ -46,6 +46,19 @@ const Centred = styled('div')({
   justifyContent: 'center',
 });
 
+const carHeader = (held: readonly CarRow[]) => (
+  <Header>
+    <span>قیمت لحظه ای خودرو(به تومان)</span>
+    <span data-testid="price-header-date">{jalaliOf(parseIso(held[0]?.created_at))}</span>
+  </Header>
+);
+
+const CAR_LOADING = (
+  <Centred data-testid="list-loading">
+    <DotLoadingWidget size={30} color="#FFC107" />
+  </Centred>
+);
+
 /** The car prices with the search on the phone; the header dates the whole list. */
 function CarsGrid({ cubit }: { cubit: CarsCubit }) {
   const [search, setSearch] = useState('');
@@ -71,19 +84,10 @@ function CarsGrid({ cubit }: { cubit: CarsCubit }) {
       reload={loadInitialData}
       refreshWaits
       above={<CarSearchField value={search} onChange={setSearch} />}
-      loading={
-        <Centred data-testid="list-loading">
-          <DotLoadingWidget size={30} color="#FFC107" />
-        </Centred>
-      }
+      loading={CAR_LOADING}
       errorLabel="تلاس دوباره"
       errorColour="#F44336"
-      header={(held) => (
-        <Header>
-          <span>قیمت لحظه ای خودرو(به تومان)</span>
-          <span data-testid="price-header-date">{jalaliOf(parseIso(held[0]?.created_at))}</span>
-        </Header>
-      )}
+      header={carHeader}
       select={select}
       Row={CarRowCard}
       rowHeight={CAR_ROW_HEIGHT}
