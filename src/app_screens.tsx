@@ -1,24 +1,16 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './common/navigation/lazy_screen';
 import type { ScreenTable } from './common/navigation/screen_registry';
-import { PlaceholderScreen } from './common/widgets/placeholder_screen';
 import { TestScreen } from './common/widgets/test_screen';
 import { HomeScreen } from './features/home/presentation/screens/home_screen';
 
 /*
- * Every screen that opens without arguments. Real screens load with their
- * route; a service still to come stands in as a placeholder with its title,
- * to be swapped for its screen on its own line here.
+ * Every screen that opens without arguments, by name. Screens load with their
+ * route, so the first screen does not carry the code of every feature.
  */
 
 type Module = Promise<Record<string, ComponentType>>;
 const lazy = (load: () => unknown, name: string): ComponentType => lazyScreen(load as () => Module, name);
-
-function placeholder(name: string, title: string): ComponentType {
-  const S = () => <PlaceholderScreen title={title} />;
-  S.displayName = name;
-  return S;
-}
 
 export const APP_SCREENS: ScreenTable = Object.freeze({
   MainWrapper: lazy(() => import('./common/widgets/main_wrapper'), 'MainWrapper'),
@@ -95,18 +87,54 @@ export const APP_SCREENS: ScreenTable = Object.freeze({
     'InquiryTrackingPostScreen',
   ),
 
-  AllCryptosScreen: placeholder('AllCryptosScreen', 'ارز دیجیتال'),
-  AllLoansScreen: placeholder('AllLoansScreen', 'لیست وام ها'),
-  AllCoinsScreen: placeholder('AllCoinsScreen', 'سکه'),
-  AllGoldsScreen: placeholder('AllGoldsScreen', 'طلا'),
-  AllSilversScreen: placeholder('AllSilversScreen', 'نقره'),
-  AllBursesScreen: placeholder('AllBursesScreen', 'بورس'),
-  AllCurrencyScreen: placeholder('AllCurrencyScreen', 'ارز'),
-  AllCarsScreen: placeholder('AllCarsScreen', 'قیمت خودرو'),
-  BenefitScreen: placeholder('BenefitScreen', 'سود سپرده'),
-  CalLoanScreen: placeholder('CalLoanScreen', 'محاسبه وام و اقساط و سود'),
-  GoldBuyScreen: placeholder('GoldBuyScreen', 'خرید طلا'),
-  CrowdFundingScreen: placeholder('CrowdFundingScreen', 'تامین مالی جمعی'),
+  AllCryptosScreen: lazy(
+    () => import('./features/economy/crypto/presentation/screens/all_cryptos_screen'),
+    'AllCryptosScreen',
+  ),
+  AllLoansScreen: lazy(
+    () => import('./features/loan/presentation/screens/all_loans_screen'),
+    'AllLoansScreen',
+  ),
+  AllCoinsScreen: lazy(
+    () => import('./features/economy/coin/presentation/screens/all_coins_screen'),
+    'AllCoinsScreen',
+  ),
+  AllGoldsScreen: lazy(
+    () => import('./features/economy/gold/presentation/screens/all_golds_screen'),
+    'AllGoldsScreen',
+  ),
+  AllSilversScreen: lazy(
+    () => import('./features/economy/silver/presentation/screens/all_silvers_screen'),
+    'AllSilversScreen',
+  ),
+  AllBursesScreen: lazy(
+    () => import('./features/economy/burse/presentation/screens/all_burses_screen'),
+    'AllBursesScreen',
+  ),
+  AllCurrencyScreen: lazy(
+    () => import('./features/economy/currency/presentation/screens/all_currency_screen'),
+    'AllCurrencyScreen',
+  ),
+  AllCarsScreen: lazy(
+    () => import('./features/economy/car/presentation/screens/all_cars_screen'),
+    'AllCarsScreen',
+  ),
+  BenefitScreen: lazy(
+    () => import('./features/benefit/presentation/screens/benefit_screen'),
+    'BenefitScreen',
+  ),
+  CalLoanScreen: lazy(
+    () => import('./features/cal_loan/presentation/screens/cal_loan_screen'),
+    'CalLoanScreen',
+  ),
+  GoldBuyScreen: lazy(
+    () => import('./features/economy/gold_buy/presentation/screens/gold_buy_screen'),
+    'GoldBuyScreen',
+  ),
+  CrowdFundingScreen: lazy(
+    () => import('./features/economy/crowd_funding/presentation/screens/crowd_funding_screen'),
+    'CrowdFundingScreen',
+  ),
 
   EditScreen: lazy(() => import('./features/menu/editUser/presentation/screens/edit_screen'), 'EditScreen'),
   ThemeSelectionScreen: lazy(

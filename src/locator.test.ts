@@ -17,6 +17,8 @@ import { WalletRepository } from './features/wallet/repositories/wallet_reposito
 import { PelPlusRepository } from './features/pel_plus/repositories/pel_plus_repository';
 import { AllTransactionRepository } from './features/report/transaction/repositories/all_transaction_repository';
 import { AllRepeatRepository } from './features/report/repeat/repositories/all_repeat_repository';
+import { AllCarsRepository } from './features/economy/car/repositories/all_cars_repository';
+import { CrowdFundingRepository } from './features/economy/crowd_funding/repositories/crowd_funding_repository';
 
 afterEach(() => locator.reset());
 
@@ -41,6 +43,8 @@ describe('initLocator', () => {
       locator.get(PelPlusRepository),
       locator.get(AllTransactionRepository),
       locator.get(AllRepeatRepository),
+      locator.get(AllCarsRepository),
+      locator.get(CrowdFundingRepository),
     ];
     for (const r of repositories) expect(r.apiProvider.dio).toBe(dio);
     expect(locator.get(TicketingBloc).repository).toBe(locator.get(AllTicketRepository));

@@ -26,6 +26,30 @@ import { HealthRepository } from './features/health/repositories/health_reposito
 import { AllEditRepository } from './features/menu/editUser/repositories/all_edit_repository';
 import { AllTicketRepository } from './features/menu/ticketing/repositories/all_ticket_repository';
 import { FinesRepository } from './features/traffic_fines/repositories/fines_repository';
+import { BursesApiProvider } from './features/economy/burse/data/data_source/burses_api_provider';
+import { AllBursesRepository } from './features/economy/burse/repositories/all_burses_repository';
+import { CarApiProvider } from './features/economy/car/data/data_source/car_api_provider';
+import { AllCarsRepository } from './features/economy/car/repositories/all_cars_repository';
+import { CoinsApiProvider } from './features/economy/coin/data/data_source/coins_api_provider';
+import { AllCoinsRepository } from './features/economy/coin/repositories/all_coins_repository';
+import { CurrencyApiProvider } from './features/economy/currency/data/data_source/currency_api_provider';
+import { AllCurrencyRepository } from './features/economy/currency/repositories/all_currency_repository';
+import { CryptosApiProvider } from './features/economy/crypto/data/data_source/cryptos_api_provider';
+import { AllCryptosRepository } from './features/economy/crypto/repositories/all_cryptos_repository';
+import { GoldsApiProvider } from './features/economy/gold/data/data_source/golds_api_provider';
+import { AllGoldsRepository } from './features/economy/gold/repositories/all_golds_repository';
+import { SilversApiProvider } from './features/economy/silver/data/data_source/silvers_api_provider';
+import { AllSilversRepository } from './features/economy/silver/repositories/all_silvers_repository';
+import { GoldBuyApiProvider } from './features/economy/gold_buy/data/data_source/gold_buy_api_provider';
+import { GoldBuyRepository } from './features/economy/gold_buy/repositories/gold_buy_repository';
+import { CrowdFundingApiProvider } from './features/economy/crowd_funding/data/data_source/crowd_funding_api_provider';
+import { CrowdFundingRepository } from './features/economy/crowd_funding/repositories/crowd_funding_repository';
+import { LoansApiProvider } from './features/loan/data/data_source/loans_api_provider';
+import { AllLoansRepository } from './features/loan/repositories/all_loans_repository';
+import { BenefitApiProvider } from './features/benefit/data/data_source/benefit_api_provider';
+import { BenefitRepository } from './features/benefit/repositories/benefit_repository';
+import { CalLoanApiProvider } from './features/cal_loan/data/data_source/cal_loan_api_provider';
+import { CalLoanRepository } from './features/cal_loan/repositories/cal_loan_repository';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { BillsBloc } from './features/bill/presentation/bloc/bills_bloc';
 import { HealthBloc } from './features/health/presentation/bloc/health_bloc';
@@ -110,6 +134,19 @@ export async function initLocator(): Promise<void> {
     InquiryTrackingPostApiProvider,
     () => new InquiryTrackingPostApiProvider(dio()),
   );
+  // Market prices.
+  locator.registerLazySingleton(BursesApiProvider, () => new BursesApiProvider(dio()));
+  locator.registerLazySingleton(CarApiProvider, () => new CarApiProvider(dio()));
+  locator.registerLazySingleton(CoinsApiProvider, () => new CoinsApiProvider(dio()));
+  locator.registerLazySingleton(CurrencyApiProvider, () => new CurrencyApiProvider(dio()));
+  locator.registerLazySingleton(CryptosApiProvider, () => new CryptosApiProvider(dio()));
+  locator.registerLazySingleton(GoldsApiProvider, () => new GoldsApiProvider(dio()));
+  locator.registerLazySingleton(SilversApiProvider, () => new SilversApiProvider(dio()));
+  locator.registerLazySingleton(GoldBuyApiProvider, () => new GoldBuyApiProvider(dio()));
+  locator.registerLazySingleton(CrowdFundingApiProvider, () => new CrowdFundingApiProvider(dio()));
+  locator.registerLazySingleton(LoansApiProvider, () => new LoansApiProvider(dio()));
+  locator.registerLazySingleton(BenefitApiProvider, () => new BenefitApiProvider(dio()));
+  locator.registerLazySingleton(CalLoanApiProvider, () => new CalLoanApiProvider(dio()));
 
   // Repositories, each on its own API provider.
   locator.registerSingleton(HomeRepository, new HomeRepository(locator.get(HomeApiProvider)));
@@ -169,6 +206,51 @@ export async function initLocator(): Promise<void> {
   locator.registerLazySingleton(
     InquiryTrackingPostRepository,
     () => new InquiryTrackingPostRepository(locator.get(InquiryTrackingPostApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllBursesRepository,
+    () => new AllBursesRepository(locator.get(BursesApiProvider)),
+  );
+  locator.registerLazySingleton(AllCarsRepository, () => new AllCarsRepository(locator.get(CarApiProvider)));
+  locator.registerLazySingleton(
+    AllCoinsRepository,
+    () => new AllCoinsRepository(locator.get(CoinsApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllCurrencyRepository,
+    () => new AllCurrencyRepository(locator.get(CurrencyApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllCryptosRepository,
+    () => new AllCryptosRepository(locator.get(CryptosApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllGoldsRepository,
+    () => new AllGoldsRepository(locator.get(GoldsApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllSilversRepository,
+    () => new AllSilversRepository(locator.get(SilversApiProvider)),
+  );
+  locator.registerLazySingleton(
+    GoldBuyRepository,
+    () => new GoldBuyRepository(locator.get(GoldBuyApiProvider)),
+  );
+  locator.registerLazySingleton(
+    CrowdFundingRepository,
+    () => new CrowdFundingRepository(locator.get(CrowdFundingApiProvider)),
+  );
+  locator.registerLazySingleton(
+    AllLoansRepository,
+    () => new AllLoansRepository(locator.get(LoansApiProvider)),
+  );
+  locator.registerLazySingleton(
+    BenefitRepository,
+    () => new BenefitRepository(locator.get(BenefitApiProvider)),
+  );
+  locator.registerLazySingleton(
+    CalLoanRepository,
+    () => new CalLoanRepository(locator.get(CalLoanApiProvider)),
   );
 
   // Registered for completeness; screens create their own from the repositories.

@@ -14,6 +14,8 @@ import transaction from './transaction';
 import repeat from './repeat';
 import fines from './fines';
 import inquiry from './inquiry';
+import economy from './economy';
+import loans from './loans';
 
 export type RouteModule = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -32,4 +34,6 @@ export const routeModules: RouteModule[] = [
   transaction,
   repeat,
   inquiry,
+  economy,
+  loans,
 ];

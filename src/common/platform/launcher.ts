@@ -55,17 +55,40 @@ export function isOpenableWebUrl(url: string | undefined | null): boolean {
   }
 }
 
+/** A plain web address, http or https toward any host (partners' own pages). */
+export function isWebPageUrl(url: string | undefined | null): boolean {
+  if (!url) return false;
+  try {
+    const u = new URL(url);
+    return (u.protocol === 'https:' || u.protocol === 'http:') && u.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+async function openInBrowser(url: string): Promise<boolean> {
+  try {
+    await launcherPort.get().openBrowser(url);
+    return true;
+  } catch (e) {
+    AppLogger.error('launch failed', e);
+    return false;
+  }
+}
+
 export const Launcher = {
   /** Opens a server-given web address; false (nothing opened) for any other kind. */
   async openExternal(url: string | undefined | null): Promise<boolean> {
     if (!url || !isOpenableWebUrl(url)) return false;
-    try {
-      await launcherPort.get().openBrowser(url);
-      return true;
-    } catch (e) {
-      AppLogger.error('launch failed', e);
-      return false;
-    }
+    return openInBrowser(url);
+  },
+  /**
+   * Opens a partner's web page that the server names, in the external browser:
+   * http or https toward any host, never another scheme; false when nothing opened.
+   */
+  async openWebPage(url: string | undefined | null): Promise<boolean> {
+    if (!url || !isWebPageUrl(url)) return false;
+    return openInBrowser(url);
   },
   /** Opens a store or app by its scheme; false when it cannot be opened. */
   async openApp(url: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { linkHost } from './app_links';
 import { isShareCancel } from './share';
-import { isOpenableWebUrl } from './launcher';
+import { isOpenableWebUrl, isWebPageUrl } from './launcher';
 import { MemoryPreferenceBackend, PreferenceStore, preferenceBackendPort } from './preferences';
 import { setServerHost } from '../../config/build_settings';
 
@@ -16,6 +16,23 @@ describe('linkHost', () => {
     ['pelmor:///path', undefined],
   ])('%s → %s', (url, host) => {
     expect(linkHost(url)).toBe(host);
+  });
+});
+
+describe('isWebPageUrl', () => {
+  it.each([
+    ['https://talasi.example.ir/buy', true],
+    ['http://milli.example.ir', true],
+    ['HTTP://MILLI.EXAMPLE.IR', true],
+    ['javascript:alert(1)', false],
+    ['intent://pay#Intent;end', false],
+    ['tel:09121234567', false],
+    ['market://details?id=x', false],
+    ['//talasi.example.ir', false],
+    ['', false],
+    [undefined, false],
+  ])('%s → %s', (url, ok) => {
+    expect(isWebPageUrl(url)).toBe(ok);
   });
 });
 

@@ -26,3 +26,17 @@ export function formatAmount(value: string | number | null | undefined): string 
   if (!m) return String(value);
   return m[1] + m[2].replace(/\B(?=(\d{3})+(?!\d))/g, ',') + (m[3] ?? '');
 }
+
+/** Persian digits (U+06F0 to U+06F9) as Latin digits; every other character, Arabic-Indic digits included, stays. */
+export function persianToLatinDigits(text: string): string {
+  return text.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+}
+
+/**
+ * A typed whole number: "," removed and Persian digits made Latin, read as
+ * a decimal integer of any size; 0 when the text is not one.
+ */
+export function parseWholeNumber(text: string): bigint {
+  const t = persianToLatinDigits(text.replace(/,/g, ''));
+  return /^[+-]?\d+$/.test(t) ? BigInt(t) : 0n;
+}

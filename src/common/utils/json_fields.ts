@@ -1,3 +1,5 @@
+import { numberSource } from './json_lossless';
+
 /** A server answer that does not have the shape a model expects. */
 export class ModelDecodeError extends TypeError {
   constructor(message: string) {
@@ -102,3 +104,20 @@ export function optTextOrNumber(json: JsonMap, key: string): string | undefined 
 
 /** `toJson` writes absent values as null, as the server would. */
 export const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
+
+/**
+ * A number member as the server wrote it ("95000.0" stays so); strict like
+ * `optNumber`. Without a lossless parse, the number's shortest decimal text.
+ */
+export function optNumberText(json: JsonMap, key: string): string | undefined {
+  const v = optNumber(json, key);
+  if (v === undefined) return undefined;
+  return numberSource(json, key) ?? decimalText(v);
+}
+
+/** A number in plain decimal digits, never in exponent form. */
+export function decimalText(v: number): string {
+  const s = String(v);
+  if (!/e/i.test(s)) return s;
+  return Number.isInteger(v) ? BigInt(v).toString() : v.toFixed(20).replace(/\.?0+$/, '');
+}

@@ -1,8 +1,7 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type RefObject, type TouchEvent, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppLogger } from '../utils/app_logger';
-import { AppPalette } from '../../config/my_theme';
 
 const TRIGGER = 70;
 const SPINNER_SIZE = 24;
@@ -18,12 +17,18 @@ export function PullToRefresh({
   onRefresh,
   background,
   children,
+  onScroll,
+  scrollerRef,
 }: {
   onRefresh: () => void | Promise<unknown>;
   background?: string;
   children: ReactNode;
+  /** The scrolling column's own scroll events (lists that draw only what shows). */
+  onScroll?: (e: UIEvent<HTMLDivElement>) => void;
+  scrollerRef?: RefObject<HTMLDivElement | null>;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? ownScroller;
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -44,7 +49,7 @@ export function PullToRefresh({
     const pending = onRefresh();
     if (pending instanceof Promise) {
       setBusy(true);
-      pending.catch((e: unknown) => AppLogger.error('Refresh failed', e)).finally(() => setBusy(false));
+      pending.catch((e: unknown) => AppLogger.error('refresh failed', e)).finally(() => setBusy(false));
     }
   };
 
@@ -58,44 +63,47 @@ export function PullToRefresh({
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        WebkitOverflowScrolling: 'touch',
-        bgcolor: background,
-        position: 'relative',
-      }}
+      onScroll={onScroll}
+      sx={SCROLLER_SX}
+      style={background ? { backgroundColor: background } : undefined}
     >
       {showSpinner && (
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 8,
-            insetInline: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            zIndex: 2,
-          }}
-        >
+        <Box sx={SPINNER_SX}>
           <CircularProgress
             size={SPINNER_SIZE}
             thickness={SPINNER_THICKNESS}
             variant={busy || pull >= TRIGGER ? 'indeterminate' : 'determinate'}
             value={Math.min((pull / TRIGGER) * 100, 100)}
-            sx={{ color: AppPalette.brandOrange }}
+            sx={{ color: '#FF6201' }}
           />
         </Box>
       )}
-      {/* The pull changes every frame: a style, not a new class each time. */}
-      <Box
+      {/* The pull distance changes on every move: a style, not a new CSS rule each time. */}
+      <div
         style={{
           transform: pull ? `translateY(${pull}px)` : undefined,
           transition: pull ? 'none' : 'transform 200ms',
         }}
       >
         {children}
-      </Box>
+      </div>
     </Box>
   );
 }
+
+const SCROLLER_SX = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+  position: 'relative',
+} as const;
+
+const SPINNER_SX = {
+  position: 'absolute',
+  top: 8,
+  insetInline: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  zIndex: 2,
+} as const;

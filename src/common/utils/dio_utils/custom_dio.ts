@@ -1,5 +1,14 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { CustomInterceptor } from './custom_interceptor';
+import { losslessJsonResponse } from '../json_lossless';
+
+export interface RequestOptions {
+  /** Keep each number's text as the server wrote it (see `optNumberText`). */
+  readonly keepNumberText?: boolean;
+}
+
+const configOf = (options?: RequestOptions) =>
+  options?.keepNumberText ? { transformResponse: [losslessJsonResponse] } : undefined;
 
 /**
  * The app's HTTP client: absolute URLs, JSON answers, 2xx counts as success,
@@ -23,8 +32,12 @@ export class CustomDio {
   }
 
   /** POSTs `body` as JSON; a non-2xx status or no answer rejects with an `AxiosError`. */
-  postRequest<T = unknown>(url: string, body: Record<string, unknown>): Promise<AxiosResponse<T>> {
-    return this.dio.post<T>(url, body);
+  postRequest<T = unknown>(
+    url: string,
+    body: Record<string, unknown>,
+    options?: RequestOptions,
+  ): Promise<AxiosResponse<T>> {
+    return this.dio.post<T>(url, body, configOf(options));
   }
 
   /**
@@ -32,7 +45,11 @@ export class CustomDio {
    * from a request whose data is undefined; a null body that no transform
    * turns into text keeps the header and still sends nothing.
    */
-  getRequest<T = unknown>(url: string): Promise<AxiosResponse<T>> {
-    return this.dio.get<T>(url, { data: null, transformRequest: [(data: unknown) => data] });
+  getRequest<T = unknown>(url: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.dio.get<T>(url, {
+      ...configOf(options),
+      data: null,
+      transformRequest: [(data: unknown) => data],
+    });
   }
 }

@@ -47,6 +47,56 @@ vi.mock('../../../convert_and_inquiry/tracking_post/presentation/screens/trackin
   InquiryTrackingPostScreen: () => <h1>tracking-post-screen</h1>,
 }));
 
+// The market and loan screens load their data; here only their opening counts.
+vi.mock('../../../economy/coin/presentation/screens/all_coins_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { AllCoinsScreen: () => <MainAppbar title="سکه" /> };
+});
+vi.mock('../../../economy/currency/presentation/screens/all_currency_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { AllCurrencyScreen: () => <MainAppbar title="ارز" /> };
+});
+vi.mock('../../../economy/gold/presentation/screens/all_golds_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { AllGoldsScreen: () => <MainAppbar title="طلا" /> };
+});
+vi.mock('../../../economy/silver/presentation/screens/all_silvers_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { AllSilversScreen: () => <MainAppbar title="نقره" /> };
+});
+vi.mock('../../../economy/burse/presentation/screens/all_burses_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { AllBursesScreen: () => <MainAppbar title="بورس" /> };
+});
+vi.mock('../../../economy/crypto/presentation/screens/all_cryptos_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { AllCryptosScreen: () => <MainAppbar title="ارز دیجیتال" /> };
+});
+vi.mock('../../../economy/car/presentation/screens/all_cars_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { AllCarsScreen: () => <MainAppbar title="قیمت خودرو" /> };
+});
+vi.mock('../../../economy/gold_buy/presentation/screens/gold_buy_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { GoldBuyScreen: () => <MainAppbar title="خرید طلا" /> };
+});
+vi.mock('../../../economy/crowd_funding/presentation/screens/crowd_funding_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { CrowdFundingScreen: () => <MainAppbar title="تامین مالی جمعی" /> };
+});
+vi.mock('../../../loan/presentation/screens/all_loans_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { AllLoansScreen: () => <MainAppbar title="لیست وام ها" /> };
+});
+vi.mock('../../../benefit/presentation/screens/benefit_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { BenefitScreen: () => <MainAppbar title="سود سپرده" /> };
+});
+vi.mock('../../../cal_loan/presentation/screens/cal_loan_screen', async () => {
+  const { MainAppbar } = await import('../../../../common/widgets/main_appbar');
+  return { CalLoanScreen: () => <MainAppbar title="محاسبه وام و اقساط و سود" /> };
+});
+
 const prefs = () => getPreferences();
 
 function show(dark = false) {
@@ -200,12 +250,13 @@ describe('taps', () => {
     ['ارز دیجیتال', S.AllCryptosScreen, 'ارز دیجیتال'],
     ['خرید طلا', S.GoldBuyScreen, 'خرید طلا'],
     ['تامین مالی', S.CrowdFundingScreen, 'تامین مالی جمعی'],
-  ])('"%s" opens its screen over this one', (title, type, heading) => {
+  ])('"%s" opens its screen over this one', async (title, type, heading) => {
     const nav = show();
     fireEvent.click(screen.getByRole('button', { name: title }));
     expect(nav.stack).toHaveLength(2);
     expect(nav.top!.element).toMatchObject({ type });
-    expect(screen.getByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+    // Real screens load with their route.
+    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت', hidden: false }));
     expect(nav.stack).toHaveLength(1);
   });

@@ -1,0 +1,128 @@
+import { memo } from 'react';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { withOpacity } from '../../../../../common/extensions/theme_extension';
+import { fs } from '../../../../../config/text_scale';
+import { carChange } from '../../../price_list/presentation/change_kind';
+import { groupDigits } from '../../../price_list/presentation/price_format';
+import type { RowProps } from '../../../price_list/presentation/windowed_rows';
+import type { CarRow } from '../../data/models/all_car_model';
+
+export const CAR_CARD_HEIGHT = 112;
+export const CAR_ROW_HEIGHT = CAR_CARD_HEIGHT + 10;
+
+const RISE = '#4EE11A';
+const FALL = '#E91919';
+
+/**
+ * The cards' rules, written once for the whole list: a search keystroke
+ * redraws the visible cards as plain elements, with no style work per card.
+ */
+export function CarRowStyles() {
+  return (
+    <GlobalStyles
+      styles={(theme) => ({
+        '.car-card': {
+          boxSizing: 'border-box',
+          position: 'relative',
+          height: CAR_CARD_HEIGHT,
+          margin: '0 16px 10px',
+          padding: '10px 16px',
+          borderRadius: 12,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          background: theme.palette.mode === 'dark' ? theme.palette.background.paper : '#FFFFFF',
+          boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+          color: theme.palette.text.primary,
+          WebkitTapHighlightColor: 'transparent',
+          transition: 'background-color 150ms',
+          '&:active': { backgroundColor: theme.palette.action.hover },
+        },
+        '.car-card__strip': { position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: 5 },
+        '.car-card__line': {
+          display: 'flex',
+          alignItems: 'flex-start',
+          justifyContent: 'space-between',
+          gap: 8,
+        },
+        '.car-card__names': { minWidth: 0, display: 'flex', flexDirection: 'column' },
+        '.car-card__name, .car-card__factory': {
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        },
+        '.car-card__name': { fontSize: fs(14), fontWeight: 700 },
+        '.car-card__factory': { fontSize: fs(12), color: theme.palette.text.secondary },
+        '.car-card__col': { display: 'flex', flexDirection: 'column', gap: 2 },
+        '.car-card__col--end': { alignItems: 'flex-end' },
+        '.car-card__label': { fontSize: fs(11), color: theme.palette.text.secondary },
+        '.car-card__price': { fontSize: fs(14), fontWeight: 700, direction: 'ltr' },
+        '.car-card__badge': {
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 2,
+          padding: '2px 8px',
+          borderRadius: 12,
+          fontSize: fs(12),
+          fontWeight: 600,
+          direction: 'ltr',
+          whiteSpace: 'nowrap',
+          '& svg': { width: fs(14), height: fs(14), fill: 'currentColor' },
+        },
+      })}
+    />
+  );
+}
+
+/** A price in toman as the server wrote it, grouped; 0 (or missing) shows "-". */
+export function carPrice(text: string | undefined): string {
+  return text === undefined || Number(text) === 0 ? '-' : groupDigits(text);
+}
+
+const UP = 'M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z';
+const DOWN = 'M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z';
+
+export const CarRowCard = memo(function CarRowCard({ row }: RowProps<CarRow>) {
+  const change = carChange(row.change);
+  const fall = change.kind === 'fall';
+  const colour = fall ? FALL : RISE;
+  return (
+    <div className="car-card" data-testid="price-row">
+      <span className="car-card__strip" style={{ backgroundColor: withOpacity(colour, 0.2) }} />
+      <div className="car-card__line">
+        <div className="car-card__names">
+          <span className="car-card__name" data-testid="row-name">
+            {row.car ?? '-'}
+          </span>
+          <span className="car-card__factory">{row.factory ?? ''}</span>
+        </div>
+        <span
+          className="car-card__badge"
+          data-testid="change-badge"
+          data-kind={change.kind}
+          style={{ color: colour, backgroundColor: withOpacity(colour, 0.1) }}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true" data-testid={fall ? 'arrow-down' : 'arrow-up'}>
+            <path d={fall ? DOWN : UP} />
+          </svg>
+          <span>{change.text}</span>
+        </span>
+      </div>
+      <div className="car-card__line">
+        <div className="car-card__col">
+          <span className="car-card__label">قیمت بازار</span>
+          <span className="car-card__price" data-testid="row-market-price">
+            {carPrice(row.market_price)}
+          </span>
+        </div>
+        <div className="car-card__col car-card__col--end">
+          <span className="car-card__label">قیمت کارخانه</span>
+          <span className="car-card__price" data-testid="row-factory-price">
+            {carPrice(row.factory_price)}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});

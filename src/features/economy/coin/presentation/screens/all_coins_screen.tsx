@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+import Box from '@mui/material/Box';
+import MonetizationOn from '@mui/icons-material/MonetizationOn';
+import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
+
+import { locator } from '../../../../../common/locator_core';
+import { MainAppbar } from '../../../../../common/widgets/main_appbar';
+import { marketRowCard } from '../../../price_list/presentation/market_row_card';
+import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
+import { AllCoinsRepository } from '../../repositories/all_coins_repository';
+import { AllCoinsCubit } from '../bloc/all_coins_cubit';
+
+const Row = marketRowCard((x) => ({
+  none: x.isDarkMode ? '#B0B0B0' : '#999999',
+  fall: '#E91919',
+  rise: '#4EE12A',
+  fill: 0.1,
+}));
+
+export function AllCoinsScreen() {
+  const cubit = useOwnedBloc(() => new AllCoinsCubit(locator.get(AllCoinsRepository)));
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <MainAppbar title="سکه" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <CoinsGrid cubit={cubit} />
+      </Box>
+    </Box>
+  );
+}
+
+function CoinsGrid({ cubit }: { cubit: AllCoinsCubit }) {
+  const load = useCallback(() => void cubit.loadCoinsData(), [cubit]);
+  return (
+    <MarketListGrid
+      cubit={cubit}
+      load={load}
+      headerText="قیمت لحظه ای سکه"
+      headerIcon={<MonetizationOn sx={{ color: '#FFB300' }} />}
+      Row={Row}
+      errorColour={'#F44336'}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import Box from '@mui/material/Box';
+import CurrencyExchange from '@mui/icons-material/CurrencyExchange';
+import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
+import { useThemeX } from '../../../../../common/extensions/theme_extension';
+import { locator } from '../../../../../common/locator_core';
+import { MainAppbar } from '../../../../../common/widgets/main_appbar';
+import { marketRowCard } from '../../../price_list/presentation/market_row_card';
+import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
+import { AllCurrencyRepository } from '../../repositories/all_currency_repository';
+import { AllCurrencyCubit } from '../bloc/all_currency_cubit';
+
+const Row = marketRowCard((x) => ({
+  none: x.isDarkMode ? '#B0B0B0' : '#999999',
+  fall: '#E91919',
+  rise: '#4EE11A',
+  fill: x.isDarkMode ? 0.2 : 0.1,
+}));
+
+export function AllCurrencyScreen() {
+  const cubit = useOwnedBloc(() => new AllCurrencyCubit(locator.get(AllCurrencyRepository)));
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <MainAppbar title="ارز" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <CurrencyGrid cubit={cubit} />
+      </Box>
+    </Box>
+  );
+}
+
+function CurrencyGrid({ cubit }: { cubit: AllCurrencyCubit }) {
+  const x = useThemeX();
+  const load = useCallback(() => void cubit.loadCurrencyData(), [cubit]);
+  return (
+    <MarketListGrid
+      cubit={cubit}
+      load={load}
+      headerText="قیمت لحظه ای ارز"
+      headerIcon={<CurrencyExchange sx={{ color: '#00BCD4' }} />}
+      Row={Row}
+      errorColour={x.isDarkMode ? '#E91919' : '#F44336'}
+    />
+  );
+}

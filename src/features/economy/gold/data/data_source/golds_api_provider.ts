@@ -1,0 +1,12 @@
+import type { AxiosResponse } from 'axios';
+import type { CustomDio } from '../../../../../common/utils/dio_utils/custom_dio';
+import { apiUrl } from '../../../../../config/build_settings';
+
+export class GoldsApiProvider {
+  constructor(readonly dio: CustomDio) {}
+
+  /** The interceptor logs the answer; a failed answer rejects with the client's error. */
+  callAllGolds(): Promise<AxiosResponse> {
+    return this.dio.getRequest(apiUrl('/api/v1/economy/golds'));
+  }
+}

@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+import Box from '@mui/material/Box';
+import Diamond from '@mui/icons-material/Diamond';
+import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
+
+import { locator } from '../../../../../common/locator_core';
+import { MainAppbar } from '../../../../../common/widgets/main_appbar';
+import { marketRowCard } from '../../../price_list/presentation/market_row_card';
+import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
+import { AllGoldsRepository } from '../../repositories/all_golds_repository';
+import { AllGoldsCubit } from '../bloc/all_golds_cubit';
+
+const Row = marketRowCard((x) => ({
+  none: x.secondaryTextColor,
+  fall: '#E91919',
+  rise: '#4EE12A',
+  fill: 0.1,
+}));
+
+export function AllGoldsScreen() {
+  const cubit = useOwnedBloc(() => new AllGoldsCubit(locator.get(AllGoldsRepository)));
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <MainAppbar title="طلا" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <GoldsGrid cubit={cubit} />
+      </Box>
+    </Box>
+  );
+}
+
+function GoldsGrid({ cubit }: { cubit: AllGoldsCubit }) {
+  const load = useCallback(() => void cubit.loadGoldsData(), [cubit]);
+  return (
+    <MarketListGrid
+      cubit={cubit}
+      load={load}
+      headerText="قیمت لحظه ای طلا"
+      headerIcon={<Diamond sx={{ color: 'primary.main' }} />}
+      Row={Row}
+      errorColour={'#E91919'}
+    />
+  );
+}

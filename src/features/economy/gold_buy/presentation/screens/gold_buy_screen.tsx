@@ -1,0 +1,106 @@
+import { memo, useCallback, useEffect } from 'react';
+import Box from '@mui/material/Box';
+import CompareArrows from '@mui/icons-material/CompareArrows';
+import Diamond from '@mui/icons-material/Diamond';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Storefront from '@mui/icons-material/Storefront';
+import Verified from '@mui/icons-material/Verified';
+import { styled } from '@mui/material/styles';
+import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
+import { locator } from '../../../../../common/locator_core';
+import { MainAppbar } from '../../../../../common/widgets/main_appbar';
+import { fs } from '../../../../../config/text_scale';
+import { HeaderCard, ShimmerCards, launchUrl } from '../../../price_list/presentation/list_parts';
+import { NetImage } from '../../../price_list/presentation/net_image';
+import {
+  Divider,
+  InfoLine,
+  LogoBox,
+  OpenButton,
+  PartnerBody,
+  PartnerCard,
+  PartnerTitle,
+  TintedBox,
+} from '../../../price_list/presentation/partner_parts';
+import { PriceListView } from '../../../price_list/presentation/price_list_view';
+import type { RowProps } from '../../../price_list/presentation/windowed_rows';
+import type { GoldBuyRow } from '../../data/models/gold_buy_model';
+import { GoldBuyRepository } from '../../repositories/gold_buy_repository';
+import { GoldBuyCubit } from '../bloc/gold_buy_cubit';
+
+const METHOD = 'transaction\u0640method';
+
+const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 12 });
+const LicenceTitle = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  fontWeight: 600,
+  fontSize: fs(13),
+});
+const Licence = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8, fontSize: fs(12) });
+const Bullet = styled('span')({ width: 6, height: 6, marginTop: 6, flexShrink: 0, background: '#00BCD4' });
+
+const PlatformCard = memo(function PlatformCard({ row }: RowProps<GoldBuyRow>) {
+  return (
+    <PartnerCard data-testid="price-row">
+      <PartnerBody>
+        <Head>
+          <LogoBox>
+            <NetImage src={row.logo} alt={row.name} fallback={<Storefront />} />
+          </LogoBox>
+          <PartnerTitle>{row.name ?? '-'}</PartnerTitle>
+        </Head>
+        <InfoLine icon={<CompareArrows />} label="روش معامله" value={row[METHOD]} emphasised />
+        <Divider />
+        <InfoLine icon={<InfoOutlined />} label="امکان تحویل فیزیکی" value={row.delivery} />
+        <Divider />
+        <TintedBox data-testid="licences">
+          <LicenceTitle>
+            <Verified sx={{ color: '#00BCD4', fontSize: fs(18) }} />
+            مجوز های رسمی:
+          </LicenceTitle>
+          {(row.license ?? []).map((l, i) => (
+            <Licence key={i} data-testid="licence">
+              <Bullet />
+              <span>{l}</span>
+            </Licence>
+          ))}
+        </TintedBox>
+        <OpenButton onClick={() => void launchUrl(row.url)}>خرید آنلاین</OpenButton>
+      </PartnerBody>
+    </PartnerCard>
+  );
+});
+
+export function GoldBuyScreen() {
+  const cubit = useOwnedBloc(() => new GoldBuyCubit(locator.get(GoldBuyRepository)));
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <MainAppbar title="خرید طلا" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <GoldBuyGrid cubit={cubit} />
+      </Box>
+    </Box>
+  );
+}
+
+function GoldBuyGrid({ cubit }: { cubit: GoldBuyCubit }) {
+  const loadData = useCallback(() => void cubit.loadGoldBuyData(), [cubit]);
+  useEffect(loadData, [loadData]);
+  return (
+    <PriceListView
+      cubit={cubit}
+      reload={loadData}
+      loading={<ShimmerCards count={3} height={260} />}
+      errorColour="#F44336"
+      header={() => (
+        <HeaderCard
+          icon={<Diamond sx={{ color: '#FF6201' }} />}
+          text={'خرید طلا سرمایه\u200cگذاری مطمئن و راهی برای حفظ ارزش است.'}
+        />
+      )}
+      Row={PlatformCard}
+    />
+  );
+}

@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
+import { keyframes } from '@emotion/react';
+import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { Launcher } from '../../../../common/platform/launcher';
+import { AppLogger } from '../../../../common/utils/app_logger';
+import { fs } from '../../../../config/text_scale';
+import type { FooterLink } from '../data/footer_config';
+
+/** The card every row and header sits on. */
+export const Card = styled('div')(({ theme }) => ({
+  boxSizing: 'border-box',
+  background: theme.palette.mode === 'dark' ? theme.palette.background.paper : '#FFFFFF',
+  borderRadius: 12,
+  boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+  color: theme.palette.text.primary,
+  overflow: 'hidden',
+}));
+
+/** A header card: an icon and a text at the start, a date at the end. */
+export function HeaderCard({ icon, text, date }: { icon?: ReactNode; text: string; date?: string }) {
+  return (
+    <Card sx={HEADER_SX} data-testid="price-header">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        {icon}
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: fs(15), m: 0 }}>
+          {text}
+        </Typography>
+      </Box>
+      {date !== undefined && (
+        <Typography data-testid="price-header-date" sx={{ fontSize: fs(13), color: 'text.secondary' }}>
+          {date}
+        </Typography>
+      )}
+    </Card>
+  );
+}
+const HEADER_SX = {
+  mx: 2,
+  mt: 2,
+  mb: 1.5,
+  px: 2,
+  py: 1.5,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 1,
+} as const;
+
+const sweep = keyframes`from { background-position: 200% 0 } to { background-position: -200% 0 }`;
+const Shimmer = styled('div')(({ theme }) => {
+  const dark = theme.palette.mode === 'dark';
+  const [a, b] = dark ? ['#424242', '#555555'] : ['#E8E8E8', '#F5F5F5'];
+  return {
+    margin: '12px 16px 0',
+    borderRadius: 12,
+    backgroundImage: `linear-gradient(90deg, ${a} 25%, ${b} 50%, ${a} 75%)`,
+    backgroundSize: '200% 100%',
+    animation: `${sweep} 1.5s linear infinite`,
+  };
+});
+
+/** The shimmering placeholder: empty rounded cards one under the other. */
+export function ShimmerCards({ count, height }: { count: number; height: number }) {
+  return (
+    <Box data-testid="list-loading" aria-busy="true">
+      {Array.from({ length: count }, (_, i) => (
+        <Shimmer key={i} style={{ height }} />
+      ))}
+    </Box>
+  );
+}
+
+/** The failure's message and the retry button, centred. */
+export function ErrorView({
+  message,
+  label = 'تلاش دوباره',
+  colour,
+  onRetry,
+}: {
+  message: string;
+  label?: string;
+  colour: string;
+  onRetry: () => void;
+}) {
+  return (
+    <Box
+      data-testid="list-error"
+      sx={{
+        height: '100%',
+        minHeight: 240,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 3,
+      }}
+    >
+      <Typography sx={{ textAlign: 'center', fontSize: fs(14) }}>{message}</Typography>
+      <Button variant="contained" disableElevation onClick={onRetry} style={{ backgroundColor: colour }}>
+        {label}
+      </Button>
+    </Box>
+  );
+}
+
+/** A centred text in place of the rows. */
+export function EmptyText({ text }: { text: string }) {
+  return (
+    <Typography data-testid="list-empty" sx={{ textAlign: 'center', py: 6, fontSize: fs(14) }}>
+      {text}
+    </Typography>
+  );
+}
+
+/**
+ * Opens a partner page that the server names in the external browser; an
+ * address of any other kind opens nothing and reaches only the log.
+ */
+export async function launchUrl(url: string | undefined): Promise<void> {
+  if (!(await Launcher.openWebPage(url))) AppLogger.info(`Could not launch ${url ?? ''}`);
+}
+
+/** The server-configured link line under a list; nothing while its title is empty. */
+export function FooterStrip({ link }: { link: FooterLink }) {
+  const x = useThemeX();
+  if (!link.title) return null;
+  return (
+    <ButtonBase
+      data-testid="footer-link"
+      onClick={() => void launchUrl(link.url)}
+      sx={{ width: '100%', height: 50, fontSize: fs(12), fontWeight: 500 }}
+      style={{ color: x.secondaryTextColor }}
+    >
+      {link.title}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
+import type { AnyRequestStatus } from '../../../../common/bloc/request_status';
+import type { Cubit } from '../../../../common/bloc/cubit';
+import type { MarketRow } from '../data/market_row';
+import { HeaderCard, ShimmerCards } from './list_parts';
+import { MARKET_ROW_HEIGHT } from './market_row_card';
+import { jalaliOf, parseIso } from './price_format';
+import type { PriceListState } from './price_list_cubit';
+import { PriceListView } from './price_list_view';
+import { useFooterLink } from './use_footer_link';
+import type { RowProps } from './windowed_rows';
+
+/**
+ * The coin-style list (coins, currencies, gold, silver): the list's load and
+ * then the footer link, on opening, retry and pull-to-refresh; the refresh
+ * spinner waits for the footer when `refreshWaits`.
+ */
+export function MarketListGrid<St extends PriceListState<MarketRow, AnyRequestStatus>>({
+  cubit,
+  load,
+  headerText,
+  headerIcon,
+  Row,
+  errorColour,
+  refreshWaits = true,
+}: {
+  cubit: Cubit<St>;
+  load: () => void;
+  headerText: string;
+  headerIcon: ReactNode;
+  Row: ComponentType<RowProps<MarketRow>>;
+  errorColour: string;
+  refreshWaits?: boolean;
+}) {
+  const [footer, loadFooter] = useFooterLink();
+  const loadData = useCallback(() => {
+    load();
+    return loadFooter();
+  }, [load, loadFooter]);
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+  return (
+    <PriceListView
+      cubit={cubit}
+      reload={loadData}
+      refreshWaits={refreshWaits}
+      loading={<ShimmerCards count={5} height={140} />}
+      errorColour={errorColour}
+      header={(rows) => (
+        <HeaderCard icon={headerIcon} text={headerText} date={jalaliOf(parseIso(rows[0]?.created_at))} />
+      )}
+      Row={Row}
+      rowHeight={MARKET_ROW_HEIGHT}
+      footer={footer}
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { AnyRequestStatus } from '../../../../common/bloc/request_status';
+import { useBlocSelector } from '../../../../common/bloc/bloc_react';
+import type { Cubit } from '../../../../common/bloc/cubit';
+import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
+import type { FooterLink } from '../data/footer_config';
+import { EmptyText, ErrorView, FooterStrip } from './list_parts';
+import type { PriceListState } from './price_list_cubit';
+import { useWindow, WindowedRows, type RowProps } from './windowed_rows';
+
+export interface PriceListViewProps<Row, St extends PriceListState<Row, AnyRequestStatus>> {
+  cubit: Cubit<St>;
+  /** Retry and pull-to-refresh; the refresh spinner waits for it when `refreshWaits`. */
+  reload: () => unknown;
+  refreshWaits?: boolean;
+  /** The error view's button; `reload` unless given. */
+  retry?: () => unknown;
+  loading: ReactNode;
+  errorColour: string;
+  errorLabel?: string;
+  header?: (rows: readonly Row[]) => ReactNode;
+  /** The rows to draw out of those held (the car search). */
+  select?: (rows: readonly Row[]) => readonly Row[];
+  Row: ComponentType<RowProps<Row>>;
+  /** A row's height, gap included, for lists drawn in part; without it every row is drawn. */
+  rowHeight?: number;
+  /** Scrolled to the last row (the crypto list loads again then). */
+  onReachEnd?: () => void;
+  emptyText?: string;
+  footer?: FooterLink;
+  above?: ReactNode;
+}
+
+/** The list template: loading, error with retry, or header, rows and footer with pull-to-refresh. */
+export function PriceListView<Row, St extends PriceListState<Row, AnyRequestStatus>>(
+  props: PriceListViewProps<Row, St>,
+) {
+  const { cubit, reload, retry = reload, loading, errorColour, errorLabel, above } = props;
+  const status = useBlocSelector(cubit, (s) => s.status);
+  const rows = useBlocSelector(cubit, (s) => s.rows);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      {above}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {status.kind === 'error' ? (
+          <ErrorView
+            message={(status as { message?: string }).message ?? ''}
+            colour={errorColour}
+            label={errorLabel}
+            onRetry={() => void retry()}
+          />
+        ) : status.kind === 'completed' ? (
+          <CompletedList<Row, St> {...props} rows={rows} />
+        ) : (
+          loading
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
+  rows,
+  reload,
+  refreshWaits,
+  header,
+  select,
+  Row,
+  rowHeight,
+  emptyText = 'آیتمی برای نمایش وجود ندارد',
+  footer,
+  onReachEnd,
+}: PriceListViewProps<Row, St> & { rows: readonly Row[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const { list, view, onScroll: measure } = useWindow(scroller, rowHeight ?? 1);
+  const onScroll = useCallback(() => {
+    measure();
+    const s = scroller.current;
+    if (onReachEnd && s && s.scrollTop > 0 && s.scrollTop + s.clientHeight >= s.scrollHeight - 1)
+      onReachEnd();
+  }, [measure, onReachEnd]);
+  const shown = useMemo(() => (select ? select(rows) : rows), [select, rows]);
+  // The header depends on the rows held only, not on what a search shows.
+  const head = useMemo(() => header?.(rows), [header, rows]);
+  // A shorter result may leave the column scrolled past its end.
+  useEffect(() => measure(), [shown, measure]);
+  const onRefresh = () => {
+    const pending = reload();
+    return refreshWaits ? Promise.resolve(pending) : undefined;
+  };
+  return (
+    <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller} onScroll={onScroll}>
+      {head}
+      {shown.length === 0 ? (
+        <EmptyText text={emptyText} />
+      ) : rowHeight === undefined ? (
+        <div data-testid="price-rows" data-count={shown.length}>
+          {shown.map((row, i) => (
+            <Row key={i} row={row} index={i} />
+          ))}
+        </div>
+      ) : (
+        <WindowedRows
+          rows={shown}
+          rowHeight={rowHeight}
+          Row={Row}
+          listRef={list}
+          offset={view.offset}
+          viewport={view.viewport}
+        />
+      )}
+      {footer && <FooterStrip link={footer} />}
+    </PullToRefresh>
+  );
+}

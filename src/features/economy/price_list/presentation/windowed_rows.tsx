@@ -1,0 +1,97 @@
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
+
+/** Rows drawn beyond the visible ones, on each side. */
+const OVERSCAN = 2;
+// Before the first measurement: a phone's height.
+const FIRST_VIEWPORT = 900;
+
+export interface RowProps<Row> {
+  readonly row: Row;
+  readonly index: number;
+}
+
+export interface Range {
+  readonly start: number;
+  readonly end: number;
+}
+
+export function visibleRange(
+  offsetInList: number,
+  viewport: number,
+  rowHeight: number,
+  count: number,
+): Range {
+  const start = Math.max(0, Math.floor(offsetInList / rowHeight) - OVERSCAN);
+  const end = Math.min(count, Math.ceil((offsetInList + viewport) / rowHeight) + OVERSCAN);
+  return { start, end: Math.max(start, end) };
+}
+
+/**
+ * Draws only the rows in view of `scroller` (each `rowHeight` high, gap
+ * included), with spacers for the rest. The scroll position is read in the
+ * scroll handler, never while rendering.
+ */
+export function useWindow(scroller: RefObject<HTMLDivElement | null>, rowHeight: number) {
+  const list = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ offset: 0, viewport: FIRST_VIEWPORT });
+  const frame = useRef(0);
+  const measure = useCallback(() => {
+    frame.current = 0;
+    const s = scroller.current;
+    const l = list.current;
+    if (!s || !l) return;
+    const offset = Math.max(0, s.getBoundingClientRect().top - l.getBoundingClientRect().top);
+    const viewport = s.clientHeight || FIRST_VIEWPORT;
+    setView((v) =>
+      Math.floor(v.offset / rowHeight) === Math.floor(offset / rowHeight) && v.viewport === viewport
+        ? v
+        : { offset, viewport },
+    );
+  }, [scroller, rowHeight]);
+  const onScroll = useCallback(() => {
+    if (!frame.current) frame.current = requestAnimationFrame(measure);
+  }, [measure]);
+  useLayoutEffect(() => {
+    measure();
+    return () => cancelAnimationFrame(frame.current);
+  }, [measure]);
+  return { list, view, onScroll };
+}
+
+function WindowedRowsInner<Row>({
+  rows,
+  rowHeight,
+  Row,
+  listRef,
+  offset,
+  viewport,
+}: {
+  rows: readonly Row[];
+  rowHeight: number;
+  Row: ComponentType<RowProps<Row>>;
+  listRef: RefObject<HTMLDivElement | null>;
+  offset: number;
+  viewport: number;
+}) {
+  const { start, end } = visibleRange(offset, viewport, rowHeight, rows.length);
+  const shown = [];
+  // Keyed by place: a new filter result patches the drawn cards' texts instead of rebuilding them.
+  for (let i = start; i < end; i++) shown.push(<Row key={i} row={rows[i]} index={i} />);
+  return (
+    <div ref={listRef} data-testid="price-rows" data-count={rows.length}>
+      <div style={{ height: start * rowHeight }} />
+      {shown}
+      <div style={{ height: (rows.length - end) * rowHeight }} />
+    </div>
+  );
+}
+
+export const WindowedRows = memo(WindowedRowsInner) as typeof WindowedRowsInner;

@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+import Box from '@mui/material/Box';
+import Diamond from '@mui/icons-material/Diamond';
+import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
+
+import { locator } from '../../../../../common/locator_core';
+import { MainAppbar } from '../../../../../common/widgets/main_appbar';
+import { marketRowCard } from '../../../price_list/presentation/market_row_card';
+import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
+import { AllSilversRepository } from '../../repositories/all_silvers_repository';
+import { AllSilversCubit } from '../bloc/all_silvers_cubit';
+
+const Row = marketRowCard((x) => ({
+  none: x.secondaryTextColor,
+  fall: '#E91919',
+  rise: '#4EE12A',
+  fill: 0.1,
+}));
+
+export function AllSilversScreen() {
+  const cubit = useOwnedBloc(() => new AllSilversCubit(locator.get(AllSilversRepository)));
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <MainAppbar title="نقره" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <SilversGrid cubit={cubit} />
+      </Box>
+    </Box>
+  );
+}
+
+function SilversGrid({ cubit }: { cubit: AllSilversCubit }) {
+  const load = useCallback(() => void cubit.loadSilversData(), [cubit]);
+  return (
+    <MarketListGrid
+      cubit={cubit}
+      load={load}
+      headerText="قیمت لحظه ای نقره"
+      headerIcon={<Diamond sx={{ color: 'primary.main' }} />}
+      Row={Row}
+      errorColour={'#E91919'}
+    />
+  );
+}
