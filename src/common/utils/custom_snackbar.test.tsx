@@ -116,6 +116,24 @@ describe('messages belong to their moment', () => {
     expect(shown()).toBeNull();
   });
 
+  it('a screen that closes back onto another hands its messages to that one', () => {
+    const nav = withNavigator();
+    void nav.push(<div />);
+    void nav.push(<div />);
+    render(<SnackbarHost />);
+    act(() => {
+      CustomSnackBar.showSnack('تیکت با موفقیت بسته شد.', 'green');
+      CustomSnackBar.showSnack('در انتظار', 'red');
+    });
+    act(() => nav.pop());
+    expect(shown()).toBe('تیکت با موفقیت بسته شد.');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(shown()).toBe('در انتظار');
+    // Now the remaining screen's: a fresh start drops it.
+    act(() => void nav.pushNamedAndRemoveUntil('/x'));
+    expect(shown()).toBeNull();
+  });
+
   it('a screen that takes the place of another keeps its messages', () => {
     const nav = withNavigator();
     void nav.push(<div />);

@@ -27,7 +27,7 @@ interface Snack {
   readonly options: SnackOptions;
   readonly key: string;
   /** The screen that raised it; its messages go when it leaves the stack. */
-  readonly owner?: number;
+  owner?: number;
 }
 
 const DEFAULT_DURATION_MS = 3000;
@@ -62,16 +62,30 @@ function ownerRoute(): number | undefined {
   return undefined;
 }
 
+let lastStack = new Set<number>();
+
 /**
- * Drops the messages of screens that are no longer on the stack; a screen
- * that took another's place keeps what that one raised.
+ * A message belongs to its screen. A screen that closes back onto another
+ * (an editor after "saved") hands its messages to the screen beneath, since
+ * they report what it just did; a screen that took another's place keeps what
+ * that one raised; a flow that starts anew (signed in, back from the bank
+ * page, signed out) drops every message of the screens it closed.
  */
 function dropOrphans(): void {
   const nav = currentNavigator();
   if (!nav) return;
-  const live = new Set(nav.stack.flatMap((r) => [r.id, ...r.replaced]));
-  const kept = queue.filter((s) => s.owner === undefined || live.has(s.owner));
-  if (kept.length !== queue.length) setQueue(kept);
+  const stack = nav.stack;
+  const live = new Set(stack.flatMap((r) => [r.id, ...r.replaced]));
+  const startedAnew = !stack.some((r) => lastStack.has(r.id));
+  lastStack = new Set(stack.map((r) => r.id));
+  const gone = (s: Snack) => s.owner !== undefined && !live.has(s.owner);
+  if (!queue.some(gone)) return;
+  if (startedAnew) {
+    setQueue(queue.filter((s) => !gone(s)));
+    return;
+  }
+  const heir = ownerRoute();
+  for (const s of queue) if (gone(s)) s.owner = heir;
 }
 
 export const CustomSnackBar = {
@@ -155,6 +169,7 @@ export function SnackbarHost() {
   useEffect(() => {
     const nav = currentNavigator();
     if (!nav) return;
+    lastStack = new Set(nav.stack.map((r) => r.id));
     dropOrphans();
     return nav.subscribe(dropOrphans);
   }, []);
