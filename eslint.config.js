@@ -20,6 +20,11 @@ export default tseslint.config(
     files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // The bench's probes and waits also run inside the measured pages.
+  {
+    files: ['scripts/bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.browser, scheduler: 'readonly' } },
+  },
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

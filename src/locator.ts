@@ -64,7 +64,7 @@ export async function initLocator(): Promise<void> {
   locator.registerSingleton(HealthRepository, new HealthRepository(locator.get(HealthApiProvider)));
 
   // Registered for completeness; screens create their own from the repositories.
-  locator.registerSingleton(AuthBloc, new AuthBloc(locator.get(AuthRepository)));
-  locator.registerSingleton(BillsBloc, new BillsBloc(locator.get(BillsRepository)));
-  locator.registerSingleton(HealthBloc, new HealthBloc(locator.get(HealthRepository)));
+  locator.registerLazySingleton(AuthBloc, () => new AuthBloc(locator.get(AuthRepository)));
+  locator.registerLazySingleton(BillsBloc, () => new BillsBloc(locator.get(BillsRepository)));
+  locator.registerLazySingleton(HealthBloc, () => new HealthBloc(locator.get(HealthRepository)));
 }

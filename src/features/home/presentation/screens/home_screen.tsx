@@ -21,7 +21,7 @@ import { saveWalletToPrefs } from '../widgets/save_wallet';
 import { UpdateChecker } from '../widgets/update_checker';
 import { useChosenServices } from '../widgets/use_chosen_services';
 import { useScreenSession } from '../widgets/use_screen_session';
-import { useScreenSize } from '../widgets/use_screen_size';
+import { useScreenSize } from '../../../../common/utils/screen_size';
 import { useOnUncovered } from '../widgets/use_uncovered';
 
 function installedVersion(): string | undefined {

@@ -7,6 +7,7 @@ import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { QuickActions } from './quick_actions';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { walletScreen } from './service_screens';
+import { HeaderSquares } from './header_squares';
 
 const ROWS = 5;
 const COLUMNS = 8;
@@ -56,22 +57,17 @@ export function HomeHeader({ height }: { height: number }) {
         overflow: 'hidden',
       }}
     >
-      {squares.map((s) => (
-        <Box
-          key={s.key}
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            width: s.side,
-            height: s.side,
-            top: s.row * rowHeight + s.dy,
-            right: `calc(${(s.column * 100) / COLUMNS}% + ${s.dx}px)`,
-            transform: `rotate(${s.turn}deg)`,
-            borderRadius: '4px',
-            bgcolor: `rgba(224, 224, 224, ${x.isDarkMode ? 0.2 : 0.4})`,
-          }}
-        />
-      ))}
+      <HeaderSquares
+        squares={squares.map((s) => ({
+          key: s.key,
+          side: s.side,
+          top: s.row * rowHeight + s.dy,
+          endPercent: (s.column * 100) / COLUMNS,
+          endPx: s.dx,
+          angle: s.turn,
+        }))}
+        color={`rgba(224, 224, 224, ${x.isDarkMode ? 0.2 : 0.4})`}
+      />
       <Box
         sx={{
           position: 'absolute',

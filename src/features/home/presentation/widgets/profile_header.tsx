@@ -11,6 +11,7 @@ import { fs } from '../../../../config/text_scale';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { headerPattern } from '../utils/profile_header_pattern';
 import { ProfileAvatar } from './profile_avatar';
+import { HeaderSquares } from './header_squares';
 
 const BRAND = '#FF6201';
 
@@ -40,21 +41,17 @@ function Pattern({ dark }: { dark: boolean }) {
   const color = withOpacity('#E0E0E0', dark ? 0.2 : 0.4);
   return (
     <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-      {squares.map((sq, i) => (
-        <Box
-          key={i}
-          sx={{
-            position: 'absolute',
-            width: sq.side,
-            height: sq.side,
-            borderRadius: '4px',
-            bgcolor: color,
-            top: sq.top,
-            right: `calc(${sq.rightFraction * 100}% + ${sq.rightPx}px)`,
-            transform: `rotate(${sq.angle}deg)`,
-          }}
-        />
-      ))}
+      <HeaderSquares
+        squares={squares.map((sq, i) => ({
+          key: String(i),
+          side: sq.side,
+          top: sq.top,
+          endPercent: sq.rightFraction * 100,
+          endPx: sq.rightPx,
+          angle: sq.angle,
+        }))}
+        color={color}
+      />
     </Box>
   );
 }

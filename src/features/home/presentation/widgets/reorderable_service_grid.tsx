@@ -38,6 +38,11 @@ export const tileGridSx = {
   gap: '4px',
 } as const;
 
+// The ghost's place under the finger, as a transform: a new place is no new style rule.
+function ghostTransform(d: Drag): string {
+  return `translate(${d.x - Math.min(d.grabX, 80)}px, ${d.y - Math.min(d.grabY, 80)}px)`;
+}
+
 function keysFor(items: readonly ServiceItemModel[]): string[] {
   const seen = new Map<string, number>();
   return items.map((s) => {
@@ -56,8 +61,10 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
   const drag = useRef<Drag | null>(null);
   // Until then a click belongs to a press already handled on release.
   const swallowClicksUntil = useRef(0);
+  // Set when a drag starts and ends; the moves in between only move the ghost.
   const [view, setView] = useState<Drag | null>(null);
   const [hover, setHover] = useState<number | null>(null);
+  const ghost = useRef<HTMLElement | null>(null);
 
   const targetAt = (d: Drag, clientX: number, clientY: number): number | null => {
     const el = document.elementFromPoint?.(clientX, clientY)?.closest('[data-drop-index]');
@@ -98,9 +105,11 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
     const moved = Math.hypot(e.clientX - d.startX, e.clientY - d.startY);
     if (!d.active && moved < DRAG_SLOP) return;
     e.preventDefault();
+    const starting = !d.active;
     const next = { ...d, active: true, x: e.clientX, y: e.clientY };
     drag.current = next;
-    setView(next);
+    if (starting) setView(next);
+    else if (ghost.current) ghost.current.style.transform = ghostTransform(next);
     setHover(targetAt(next, e.clientX, e.clientY));
   };
 
@@ -196,10 +205,12 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
       {dragged && view && (
         <Box
           aria-hidden
+          ref={ghost}
+          data-testid="drag-ghost"
+          // Inline, so the right-to-left pass does not move the origin to the right.
+          style={{ left: 0, top: 0, transform: ghostTransform(drag.current ?? view) }}
           sx={{
             position: 'fixed',
-            left: view.x - Math.min(view.grabX, 80),
-            top: view.y - Math.min(view.grabY, 80),
             width: 80,
             height: 80,
             zIndex: 1300,
