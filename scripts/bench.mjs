@@ -6,6 +6,7 @@
 //   --size-only   only the JavaScript before the first usable screen (one
 //                 unthrottled load each way), failing when over budget
 //   --runs N      runs per figure (default 5, at least 5 for the full bench)
+//   --files       with --size-only: each file's share
 //   --dist DIR    measure another build of the app (implies --no-build)
 // Steps live in scripts/bench/scenarios.mjs. kB are 1,000 bytes.
 import { execSync } from 'node:child_process';
@@ -86,6 +87,10 @@ try {
       console.log(
         `JavaScript before the first usable screen, ${what}: ${kB(s.js)} kB gzip (budget ${JS_BUDGET_KB} kB)${over ? '  OVER BUDGET' : ''}`,
       );
+      if (has('--files')) {
+        for (const [f, b] of Object.entries(s.jsFiles).sort((x, y) => y[1] - x[1]))
+          console.log(`  ${kB(b).padStart(6)}  ${f}`);
+      }
     }
   } else {
     await fullBench();

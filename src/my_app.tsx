@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -19,10 +17,11 @@ import { appRoutes } from './app_routes';
 import { APP_SCREENS } from './app_screens';
 import { provideScreens } from './common/navigation/screen_registry';
 import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
+import { createRtlCache } from './common/utils/rtl_styles';
 
 // Only the RTL flip: stylis's own prefixer does not work with emotion's stylis
 // elements (it throws on ::placeholder), and the WebView needs no prefixes.
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+const rtlCache = createRtlCache();
 
 let backListening = false;
 

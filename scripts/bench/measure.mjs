@@ -40,8 +40,18 @@ export async function startUp(browser, target, signedIn, throttle) {
   await page.goto(target.url(signedIn), { waitUntil: 'commit', timeout: WAIT_MS });
   const ready = await when(page, signedIn ? START.signedIn : START.signedOut);
   if (ready === null) return { ...opened, failed: `no ${signedIn ? 'home with prices' : 'login field'}` };
-  const facts = await page.evaluate((readyAt) => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+  const facts = await page.evaluate(async (readyAt) => {
+    // Paint entries arrive a little after the frame.
+    const fcp = await new Promise((done) => {
+      const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      if (read() !== undefined) return done(read());
+      const timer = setTimeout(() => done(read() ?? null), 5_000);
+      new PerformanceObserver(() => {
+        if (read() === undefined) return;
+        clearTimeout(timer);
+        done(read());
+      }).observe({ type: 'paint', buffered: true });
+    });
     const tbt = window.__bench.longTasks
       .filter(([start]) => start < readyAt)
       .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
@@ -56,7 +66,8 @@ export async function startUp(browser, target, signedIn, throttle) {
     ready: ready - target.splashMs,
     fcp: facts.fcp,
     tbt: facts.tbt,
-    js: target.jsGzip(facts.scripts),
+    js: target.jsGzip(facts.scripts).bytes,
+    jsFiles: target.jsGzip(facts.scripts).files,
   };
 }
 
@@ -77,14 +88,15 @@ async function press(page, step) {
 }
 
 /** Drags the first chosen tile about and back onto itself (no reorder); each move's handling time. */
-export async function dragMoves(page, step, moves = 12) {
+export async function dragMoves(page, step, moves = 12, offset = 0) {
   const tiles = step.tiles(page);
   await tiles.nth(2).waitFor(ACTION);
   const from = await tiles.nth(0).boundingBox();
   const to = await tiles.nth(2).boundingBox();
   if (!from || !to) return [];
-  const ax = from.x + from.width / 2;
-  const ay = from.y + from.height / 2;
+  // A finger never takes the same path twice.
+  const ax = from.x + from.width / 2 + (offset % 7);
+  const ay = from.y + from.height / 2 + (offset % 5);
   await page.mouse.move(ax, ay);
   await page.mouse.down();
   await page.evaluate(() => {
@@ -175,7 +187,7 @@ export async function longUse(browser, target, { switches = 200, drags = 20 } = 
       );
       await dragMoves(page, drag, 6);
       out.rulesDragWarm = await rules(page);
-      for (let i = 0; i < drags; i++) await dragMoves(page, drag, 6);
+      for (let i = 1; i <= drags; i++) await dragMoves(page, drag, 6, i);
       out.rulesAfterDrags = await rules(page);
     }
     return out;

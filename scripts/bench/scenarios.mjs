@@ -29,8 +29,9 @@ export const STEPS = [
   {
     name: 'home → bills',
     kind: 'tap',
-    press: (page) => page.getByTestId('home-services').getByRole('button', { name: 'قبوض', exact: true }),
-    done: (b) => b.routes().length === 2 && b.heading(b.top(), 2, 'استعلام قبوض'),
+    // The quick action in the app's header; a tile in the baselines.
+    press: (page) => page.getByRole('button', { name: 'قبوض', exact: true }).first(),
+    done: (b) => b.routes().length === 2 && b.heading(b.top(), 1, 'استعلام قبوض'),
   },
   {
     name: 'back from bills',

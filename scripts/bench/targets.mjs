@@ -46,15 +46,19 @@ async function serveStatic(dir) {
   return { app, base: `http://127.0.0.1:${app.server.address().port}` };
 }
 
-/** Gzip bytes (level 9) of the served files behind same-origin script URLs. */
+/** Gzip bytes (level 9) of the served files behind same-origin script URLs, in all and by file. */
 function gzipOf(dir, base, urls) {
+  const files = {};
   let bytes = 0;
-  for (const url of urls) {
+  for (const url of new Set(urls)) {
     if (!url.startsWith(base)) continue;
-    const file = resolve(dir, decodeURIComponent(new URL(url).pathname).replace(/^\//, ''));
-    if (existsSync(file)) bytes += gzipSync(readFileSync(file), { level: 9 }).length;
+    const path = decodeURIComponent(new URL(url).pathname).replace(/^\//, '');
+    const file = resolve(dir, path);
+    if (!existsSync(file)) continue;
+    files[path] = gzipSync(readFileSync(file), { level: 9 }).length;
+    bytes += files[path];
   }
-  return bytes;
+  return { bytes, files };
 }
 
 /**

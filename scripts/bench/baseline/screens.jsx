@@ -93,7 +93,6 @@ const PUSHED = {
   ),
   bills: ({ kit }) => (
     <>
-      <kit.Heading level={2}>استعلام قبوض</kit.Heading>
       <kit.Grid>
         {['برق', 'آب', 'گاز', 'تلفن ثابت', 'همراه'].map((s) => (
           <kit.Tile key={s} label={s} />
@@ -125,7 +124,7 @@ const PUSHED = {
     </>
   ),
 };
-const TITLES = { services: 'همه خدمات', bills: 'قبوض', personalization: 'شخصی‌سازی صفحه اول' };
+const TITLES = { services: 'همه خدمات', bills: 'استعلام قبوض', personalization: 'شخصی‌سازی صفحه اول' };
 
 function Login({ kit }) {
   return (

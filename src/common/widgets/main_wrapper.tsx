@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { namedScreen } from '../navigation/screen_registry';
+import { preloadLazyScreens } from '../navigation/lazy_screen';
 import { useBackHandler, useIsTopRoute } from '../navigation/navigator_view';
 import { BOTTOM_NAV_HEIGHT, CustomBottomNav } from './CustomBottomNav';
 
@@ -11,6 +12,8 @@ const _widgetOptions: readonly ComponentType[] = [
   namedScreen('AllTransactionScreen'),
   namedScreen('ProfileScreen'),
 ];
+
+const PRELOAD_AFTER_MS = 1500;
 
 /**
  * The shell: four pages behind the bottom bar. Only the selected page exists;
@@ -30,6 +33,12 @@ export function MainWrapper() {
     setSelectedIndex(0);
     return true;
   });
+
+  // Once home has had its moment, the other screens' code comes in while idle.
+  useEffect(() => {
+    const timer = setTimeout(preloadLazyScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // Floating messages keep clear of the bar while the shell is on show.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Hint } from '../../../../common/widgets/hint';
 import Typography from '@mui/material/Typography';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
@@ -136,11 +136,11 @@ export function ProfileHeader({
             </Typography>
           </Box>
         </Box>
-        <Tooltip title="ویرایش پروفایل">
+        <Hint title="ویرایش پروفایل">
           <IconButton aria-label="ویرایش پروفایل" onClick={onEdit} sx={{ color: BRAND }}>
             <EditOutlined />
           </IconButton>
-        </Tooltip>
+        </Hint>
       </Box>
     </Box>
   );
