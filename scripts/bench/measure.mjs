@@ -6,6 +6,8 @@ import { START, STEPS, TAB_ROUND_TRIP } from './scenarios.mjs';
 const WAIT_MS = 30_000;
 const ACTION = { timeout: 15_000 };
 const QUIET_MS = 500;
+// A user looks at a new screen a while before the first tap.
+const FIRST_LOOK_MS = 3000;
 
 /** A phone-sized page with the probe, at the given CPU slowdown. */
 export async function openPage(browser, target, { signedIn, throttle }) {
@@ -135,6 +137,7 @@ export async function dragMoves(page, step, moves = 12, offset = 0) {
  */
 export async function runSteps(page, target) {
   const out = {};
+  await page.waitForTimeout(FIRST_LOOK_MS);
   for (const step of STEPS) {
     if (step.only && !step.only.includes(target.name)) continue;
     await settle(page);

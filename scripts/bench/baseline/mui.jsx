@@ -1,6 +1,10 @@
 // The plain MUI page: the baseline screens in MUI components with static `sx`,
-// under the same right-to-left emotion cache as the app.
+// under the stock right-to-left emotion cache, in the app's font (Persian text
+// shaping costs the same whoever draws it).
 import { createRoot } from 'react-dom/client';
+import '@fontsource/vazirmatn/400.css';
+import '@fontsource/vazirmatn/500.css';
+import '@fontsource/vazirmatn/700.css';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
@@ -18,7 +22,11 @@ import AppsRounded from '@mui/icons-material/AppsRounded';
 import { BaselineApp } from './screens';
 
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
-const theme = createTheme({ direction: 'rtl', palette: { primary: { main: '#FF6201' } } });
+const theme = createTheme({
+  direction: 'rtl',
+  palette: { primary: { main: '#FF6201' } },
+  typography: { fontFamily: 'Vazirmatn, sans-serif' },
+});
 
 const kit = {
   Route: ({ name, hidden, children }) => (

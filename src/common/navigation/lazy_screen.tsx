@@ -9,6 +9,11 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
 
 const preloaders: Array<() => Promise<unknown>> = [];
 
+/** Adds a job (code, images) for the idle time after the first screen; see `preloadLazyScreens`. */
+export function preloadWhenIdle(job: () => Promise<unknown>): void {
+  preloaders.push(job);
+}
+
 /**
  * A screen loaded with its route, so the first screen does not carry the code
  * of every feature. A load that fails (a browser gone offline) offers a retry
@@ -59,11 +64,16 @@ export function lazyScreen<P extends object>(
   return Object.assign(LazyScreen, { preload });
 }
 
+let preloading = false;
+
 /**
- * Fetches every lazy screen not loaded yet, one at a time while the page is
- * idle, so a first tap finds its screen's code in place.
+ * Fetches every lazy screen not loaded yet (and the other jobs added), one at
+ * a time while the page is idle, so a first tap finds its screen in place.
+ * Once per app.
  */
 export function preloadLazyScreens(): void {
+  if (preloading) return;
+  preloading = true;
   const queue = [...preloaders];
   const idle = (next: () => void) =>
     typeof requestIdleCallback === 'function'
@@ -71,7 +81,11 @@ export function preloadLazyScreens(): void {
       : setTimeout(next, 50);
   const step = () => {
     const preload = queue.shift();
-    if (preload) void preload().then(() => idle(step));
+    if (preload)
+      void preload().then(
+        () => idle(step),
+        () => idle(step),
+      );
   };
   idle(step);
 }

@@ -13,7 +13,7 @@ const _widgetOptions: readonly ComponentType[] = [
   namedScreen('ProfileScreen'),
 ];
 
-const PRELOAD_AFTER_MS = 1500;
+const PRELOAD_AFTER_MS = 1000;
 
 /**
  * The shell: four pages behind the bottom bar. Only the selected page exists;

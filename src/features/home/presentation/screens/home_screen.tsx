@@ -23,6 +23,9 @@ import { useChosenServices } from '../widgets/use_chosen_services';
 import { useScreenSession } from '../widgets/use_screen_session';
 import { useScreenSize } from '../../../../common/utils/screen_size';
 import { useOnUncovered } from '../widgets/use_uncovered';
+import { preloadServiceIcons } from '../widgets/service_icon';
+
+preloadServiceIcons();
 
 function installedVersion(): string | undefined {
   try {
