@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
@@ -39,7 +39,7 @@ function scatter(): Square[] {
 }
 
 /** The orange header: scattered squares, the logo, the wallet button and the quick actions. */
-export function HomeHeader({ height }: { height: number }) {
+function HomeHeaderView({ height }: { height: number }) {
   const x = useThemeX();
   const navigator = useNavigator();
   const [squares] = useState(scatter);
@@ -109,3 +109,6 @@ export function HomeHeader({ height }: { height: number }) {
     </Box>
   );
 }
+
+// Memoised: the home screen redraws on every reload of its data; this part needs none.
+export const HomeHeader = memo(HomeHeaderView);
