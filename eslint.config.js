@@ -83,6 +83,11 @@ export default tseslint.config(
     files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', 'eslint/**/*.js', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // The bench's probes and waits also run inside the measured pages.
+  {
+    files: ['scripts/bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.browser, scheduler: 'readonly' } },
+  },
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -8,8 +8,20 @@ import { resolve } from 'node:path';
 // Firebase configuration file (without it, registering crashes the app).
 const pushConfigFile = existsSync(resolve(import.meta.dirname, 'android/app/google-services.json'));
 
+/** The WebView reads woff2: the woff fallbacks of the bundled font stay out of dist/. */
+function woff2Only(): Plugin {
+  return {
+    name: 'woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('@fontsource/') || !id.endsWith('.css')) return;
+      return code.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g, '');
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), woff2Only()],
   define: {
     'import.meta.env.VITE_PUSH_CONFIG_FILE': JSON.stringify(pushConfigFile ? 'present' : ''),
   },

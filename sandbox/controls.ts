@@ -8,7 +8,7 @@ import type { SandboxState } from './state';
  *  POST /__test/hold    {path}             hold answers to path until released
  *  POST /__test/release {path}             let held answers go
  *  POST /__test/expire-tokens              every issued token now answers 401
- *  GET  /__test/requests                   what the server received
+ *  GET  /__test/requests                   the newest requests received (bounded)
  */
 export function registerControls(app: FastifyInstance, state: SandboxState): void {
   const body = (b: unknown) => (b ?? {}) as Record<string, unknown>;

@@ -39,7 +39,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
     const rawHeaders: string[] = [];
     for (let i = 0; i < req.raw.rawHeaders.length; i += 2) rawHeaders.push(req.raw.rawHeaders[i]);
-    state.requests.push({ method: req.method, path, headers, rawHeaders, body: req.body ?? null });
+    state.recordRequest({ method: req.method, path, headers, rawHeaders, body: req.body ?? null });
 
     if (state.holding.has(path)) {
       await new Promise<void>((done) => {

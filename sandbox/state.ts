@@ -19,9 +19,13 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** How many requests the log keeps: enough for any test, bounded for a run of days. */
+export const REQUEST_LOG_LIMIT = 5000;
+
 /** In-memory state of one sandbox process; features keep theirs under `features`. */
 export class SandboxState {
   readonly sessions = new Map<string, SessionInfo>();
+  /** The newest requests received, oldest first (see `recordRequest`). */
   readonly requests: RecordedRequest[] = [];
   /** Next answer for a path: status to send instead of the real answer. */
   readonly nextStatus = new Map<string, number[]>();
@@ -43,6 +47,12 @@ export class SandboxState {
 
   hasPelPlus(phone: string): boolean {
     return this.pelPlus.get(phone) ?? phone !== NO_PEL_PLUS_PHONE;
+  }
+
+  /** Logs a request, dropping the oldest beyond `limit`. */
+  recordRequest(request: RecordedRequest, limit = REQUEST_LOG_LIMIT): void {
+    this.requests.push(request);
+    if (this.requests.length > limit) this.requests.splice(0, this.requests.length - limit);
   }
 
   /** Per-feature state, created on first use and dropped by reset. */

@@ -1,131 +1,228 @@
-// Prints the gzip size of the JavaScript loaded before the first screen
-// (budget 200 kB) and the times to first paint and first contentful paint of the built app in headless
-// Chromium under 4x CPU throttling, as a ratio to a bare React page.
-//   --no-build   use the existing dist/
-//   --size-only  only the size, failing when over budget
-import { execSync, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// What a user waits for, on the built app in headless Chromium at 390x844
+// under 4x CPU throttling, each figure beside two baselines built and served
+// the same way in the same run (a bare React page, a plain MUI page under the
+// same right-to-left cache): min / median / max over the runs.
+//   --no-build    use the existing dist/
+//   --size-only   only the JavaScript before the first usable screen (one
+//                 unthrottled load each way), failing when over budget
+//   --runs N      runs per figure (default 5, at least 5 for the full bench)
+//   --files       with --size-only: each file's share
+//   --dist DIR    measure another build of the app (implies --no-build)
+// Steps live in scripts/bench/scenarios.mjs. kB are 1,000 bytes.
+import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { buildApp, appTarget, baselineTarget } from './bench/targets.mjs';
+import { longUse, runSteps, startUp } from './bench/measure.mjs';
+import { STEPS } from './bench/scenarios.mjs';
 
-const root = resolve(import.meta.dirname, '..');
-const args = new Set(process.argv.slice(2));
-const BUDGET_KB = 200;
+const argv = process.argv.slice(2);
+const has = (f) => argv.includes(f);
+const sizeOnly = has('--size-only');
+const distArg = has('--dist') ? argv[argv.indexOf('--dist') + 1] : undefined;
+const runs = Math.max(sizeOnly ? 1 : 5, Number(argv[argv.indexOf('--runs') + 1]) || 0);
+const JS_BUDGET_KB = 160;
+const TAP_RATIO = 1.2;
+const TBT_RATIO = 1.5;
+const MOVE_MS = 16;
+const THROTTLE = 4;
 
-if (!args.has('--no-build')) {
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) process.exit(1);
-}
-
-/** Scripts and module preloads named by an index.html, as files under dist. */
-function initialScripts(distDir) {
-  const html = readFileSync(resolve(distDir, 'index.html'), 'utf8');
-  const refs = [
-    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
-  ].map((m) => m[1]);
-  return [...new Set(refs)].map((r) => resolve(distDir, r.replace(/^\//, '')));
-}
-
-const appDist = process.env.APP_DIST_DIR ?? resolve(root, 'dist');
-const files = initialScripts(appDist);
-const gz = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-const kb = gz / 1024;
-console.log(`Initial JavaScript: ${files.length} file(s), ${kb.toFixed(1)} kB gzip (budget ${BUDGET_KB} kB)`);
-if (args.has('--size-only')) process.exit(kb <= BUDGET_KB ? 0 : 1);
-
-const { chromium } = await import('playwright-core');
-const { default: Fastify } = await import('fastify');
-const { default: fastifyStatic } = await import('@fastify/static');
-
-// A bare React page built the same way, for the ratio.
-const bareDir = resolve(root, '.tmp', 'bare');
-mkdirSync(bareDir, { recursive: true });
-writeFileSync(
-  resolve(bareDir, 'index.html'),
-  '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
+// Never waits forever, whatever hangs.
+const watchdog = setTimeout(
+  () => {
+    console.error('bench: gave up after its overall time limit');
+    process.exit(2);
+  },
+  (sizeOnly ? 3 : 40) * 60_000,
 );
-writeFileSync(
-  resolve(bareDir, 'main.js'),
-  "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
-    "createRoot(document.getElementById('root')).render(createElement('h1', null, 'سلام'));\n",
-);
-const { build } = await import('vite');
-await build({
-  root: bareDir,
-  logLevel: 'warn',
-  build: { outDir: resolve(bareDir, 'dist'), emptyOutDir: true },
-});
-
-async function serve(dir) {
-  const app = Fastify();
-  await app.register(fastifyStatic, { root: dir });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  return { app, url: `http://127.0.0.1:${app.server.address().port}/` };
-}
+watchdog.unref();
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
+  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
     encoding: 'utf8',
     shell: '/bin/sh',
   }).trim();
 }
 
-const appServer = await serve(appDist);
-const bareServer = await serve(resolve(bareDir, 'dist'));
+const kB = (bytes) => (bytes / 1000).toFixed(1);
+const sorted = (xs) => xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+const stats = (xs) => {
+  const s = sorted(xs);
+  return s.length ? { min: s[0], median: s[Math.floor(s.length / 2)], max: s.at(-1), n: s.length } : null;
+};
+
+if (!has('--no-build') && !distArg) buildApp();
+const { chromium } = await import('playwright-core');
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
+const app = await appTarget(distArg && resolve(distArg));
+const targets = sizeOnly
+  ? [app]
+  : [app, await baselineTarget('bare', 'bare React'), await baselineTarget('mui', 'plain MUI')];
+let exitCode = 0;
 
-async function firstPaint(url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url, { waitUntil: 'load' });
-  const paints = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        const read = () => {
-          const get = (n) => performance.getEntriesByName(n)[0]?.startTime;
-          const fp = get('first-paint');
-          const fcp = get('first-contentful-paint');
-          return fp !== undefined && fcp !== undefined ? { fp, fcp } : undefined;
-        };
-        const v = read();
-        if (v) return done(v);
-        new PerformanceObserver(() => {
-          const x = read();
-          if (x) done(x);
-        }).observe({ type: 'paint', buffered: true });
-      }),
+try {
+  if (sizeOnly) {
+    for (const signedIn of [false, true]) {
+      const s = await startUp(browser, app, signedIn, 1);
+      await s.context.close();
+      const what = signedIn ? 'signed in (home with prices)' : 'signed out (login field)';
+      if (s.failed) {
+        console.log(`JavaScript before the first usable screen, ${what}: not measured (${s.failed})`);
+        exitCode = 1;
+        continue;
+      }
+      const over = s.js > JS_BUDGET_KB * 1000;
+      if (over) exitCode = 1;
+      console.log(
+        `JavaScript before the first usable screen, ${what}: ${kB(s.js)} kB gzip (budget ${JS_BUDGET_KB} kB)${over ? '  OVER BUDGET' : ''}`,
+      );
+      if (has('--files')) {
+        for (const [f, b] of Object.entries(s.jsFiles).sort((x, y) => y[1] - x[1]))
+          console.log(`  ${kB(b).padStart(6)}  ${f}`);
+      }
+    }
+  } else {
+    await fullBench();
+  }
+} finally {
+  await browser.close();
+  for (const t of targets) await t.close();
+}
+process.exit(exitCode);
+
+async function fullBench() {
+  // figures[metric][target] = list of values over the runs
+  const figures = new Map();
+  const add = (metric, target, value) => {
+    if (!figures.has(metric)) figures.set(metric, {});
+    (figures.get(metric)[target] ??= []).push(value);
+  };
+  for (let run = 1; run <= runs; run++) {
+    console.log(`run ${run} of ${runs} ...`);
+    // Interleaved, so a load on the machine hits all targets alike.
+    for (const t of targets) {
+      const out = await startUp(browser, t, false, THROTTLE);
+      await out.context.close();
+      if (out.failed) {
+        console.log(`  ${t.label}, signed out: ${out.failed}`);
+        continue;
+      }
+      add('JS before login field (kB gzip)', t.name, out.js / 1000);
+      add('first contentful paint, signed out (ms)', t.name, out.fcp);
+      add('start to usable login field (ms)', t.name, out.ready);
+      add('blocking time at start, signed out (ms)', t.name, out.tbt);
+    }
+    for (const t of targets) {
+      const out = await startUp(browser, t, true, THROTTLE);
+      try {
+        if (out.failed) {
+          console.log(`  ${t.label}, signed in: ${out.failed}`);
+          continue;
+        }
+        add('JS before home with prices (kB gzip)', t.name, out.js / 1000);
+        add('first contentful paint, signed in (ms)', t.name, out.fcp);
+        add('start to home with prices (ms)', t.name, out.ready);
+        add('blocking time at start, signed in (ms)', t.name, out.tbt);
+        const steps = await runSteps(out.page, t);
+        for (const step of STEPS) {
+          if (!(step.name in steps)) continue;
+          const unit = step.kind === 'drag' ? 'handling of one move' : 'tap to painted';
+          add(`${step.name}, ${unit} (ms)`, t.name, steps[step.name]);
+        }
+      } finally {
+        await out.context.close();
+      }
+    }
+  }
+  console.log('long use: 200 tab switches, 20 drags ...');
+  const long = {};
+  for (const t of targets) long[t.name] = await longUse(browser, t);
+
+  printTable(figures);
+  printLongUse(long);
+  printBudgets(figures, long);
+}
+
+function cell(s, digits = 0) {
+  return s ? `${s.min.toFixed(digits)} / ${s.median.toFixed(digits)} / ${s.max.toFixed(digits)}` : '—';
+}
+
+function ratio(a, b) {
+  return a && b && b.median > 0 ? (a.median / b.median).toFixed(2) : '—';
+}
+
+function printTable(figures) {
+  console.log(`\nOn the built app, ${THROTTLE}x CPU throttling, 390x844, ${runs} runs: min / median / max`);
+  console.log(`(start times less the splash's fixed ${app.splashMs / 1000} s wait; ratios of medians)\n`);
+  const rows = [['', 'app', 'bare React', 'plain MUI', '÷ bare', '÷ MUI']];
+  for (const [metric, byTarget] of figures) {
+    const digits = metric.includes('kB') ? 1 : 0;
+    const [a, b, m] = ['app', 'bare', 'mui'].map((n) => stats(byTarget[n] ?? []));
+    rows.push([metric, cell(a, digits), cell(b, digits), cell(m, digits), ratio(a, b), ratio(a, m)]);
+  }
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  for (const r of rows)
+    console.log(r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  '));
+}
+
+function printLongUse(long) {
+  console.log('\nLong use (full speed):');
+  for (const t of targets) {
+    const l = long[t.name];
+    if (l.failed) {
+      console.log(`  ${t.label}: not measured (${l.failed})`);
+      continue;
+    }
+    const drags =
+      l.rulesAfterDrags === undefined
+        ? ''
+        : `; after 1 drag ${l.rulesDragWarm}, after 20 more ${l.rulesAfterDrags}`;
+    console.log(
+      `  ${t.label}: CSS rules after 2 tab switches ${l.rulesWarm}, after 200 ${l.rulesAfterTabs}${drags}; JS heap ${kB(l.heap)} kB`,
+    );
+  }
+}
+
+function printBudgets(figures, long) {
+  console.log('\nBudgets:');
+  const line = (ok, text) => console.log(`  ${ok === null ? '?   ' : ok ? 'ok  ' : 'FAIL'} ${text}`);
+  for (const metric of ['JS before login field (kB gzip)', 'JS before home with prices (kB gzip)']) {
+    const s = stats(figures.get(metric)?.app ?? []);
+    line(s ? s.max <= JS_BUDGET_KB : null, `${metric} ≤ ${JS_BUDGET_KB}: ${s ? s.max.toFixed(1) : '—'}`);
+  }
+  for (const step of STEPS.filter((s) => s.kind === 'tap')) {
+    const byTarget = figures.get(`${step.name}, tap to painted (ms)`) ?? {};
+    const r = ratio(stats(byTarget.app ?? []), stats(byTarget.mui ?? []));
+    line(r === '—' ? null : Number(r) <= TAP_RATIO, `${step.name} ≤ ${TAP_RATIO}x plain MUI: ${r}`);
+  }
+  for (const metric of [
+    'blocking time at start, signed out (ms)',
+    'blocking time at start, signed in (ms)',
+  ]) {
+    const byTarget = figures.get(metric) ?? {};
+    const a = stats(byTarget.app ?? []);
+    const m = stats(byTarget.mui ?? []);
+    const ok = a && m ? a.median <= TBT_RATIO * m.median : null;
+    line(ok, `${metric} ≤ ${TBT_RATIO}x plain MUI: ${ratio(a, m)}`);
+  }
+  const moves = stats(figures.get('drag move in personalisation, handling of one move (ms)')?.app ?? []);
+  line(
+    moves ? moves.median <= MOVE_MS : null,
+    `drag move ≤ ${MOVE_MS} ms: ${moves ? moves.median.toFixed(1) : '—'}`,
   );
-  await context.close();
-  return paints;
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const runs = 5;
-const appTimes = [];
-const bareTimes = [];
-for (let i = 0; i < runs; i++) {
-  bareTimes.push(await firstPaint(bareServer.url));
-  appTimes.push(await firstPaint(appServer.url));
-}
-await browser.close();
-await appServer.app.close();
-await bareServer.app.close();
-
-for (const [label, key] of [
-  ['First paint', 'fp'],
-  ['First contentful paint', 'fcp'],
-]) {
-  const a = median(appTimes.map((t) => t[key]));
-  const b = median(bareTimes.map((t) => t[key]));
-  console.log(`${label}, 4x CPU throttling, median of ${runs}:`);
-  console.log(`  app:        ${a.toFixed(0)} ms`);
-  console.log(`  bare React: ${b.toFixed(0)} ms`);
-  console.log(`  ratio:      ${(a / b).toFixed(2)}`);
+  const l = long.app;
+  const flat =
+    l && !l.failed ? l.rulesAfterTabs === l.rulesWarm && l.rulesAfterDrags === l.rulesDragWarm : null;
+  line(flat, 'CSS rules flat across tab switches and drags');
 }

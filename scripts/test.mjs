@@ -80,7 +80,7 @@ check('build', built);
 if (built) {
   check(
     'bundle budget',
-    run('bundle budget', 'node', ['scripts/bench.mjs', '--size-only', '--no-build'], distEnv),
+    run('bundle budget', 'node', ['scripts/bench.mjs', '--size-only', '--dist', testDist]),
   );
   const e2eReport = resolve(tmp, 'e2e.json');
   rmSync(e2eReport, { force: true });

@@ -254,10 +254,10 @@ export async function initLocator(): Promise<void> {
   );
 
   // Registered for completeness; screens create their own from the repositories.
-  locator.registerSingleton(AuthBloc, new AuthBloc(locator.get(AuthRepository)));
-  locator.registerSingleton(BillsBloc, new BillsBloc(locator.get(BillsRepository)));
+  locator.registerLazySingleton(AuthBloc, () => new AuthBloc(locator.get(AuthRepository)));
+  locator.registerLazySingleton(BillsBloc, () => new BillsBloc(locator.get(BillsRepository)));
   locator.registerLazySingleton(TicketingBloc, () => new TicketingBloc(locator.get(AllTicketRepository)));
-  locator.registerSingleton(HealthBloc, new HealthBloc(locator.get(HealthRepository)));
+  locator.registerLazySingleton(HealthBloc, () => new HealthBloc(locator.get(HealthRepository)));
   locator.registerLazySingleton(FinesBloc, () => new FinesBloc(locator.get(FinesRepository)));
   locator.registerLazySingleton(WalletBloc, () => new WalletBloc(locator.get(WalletRepository)));
 }

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -21,10 +19,11 @@ import { provideScreens } from './common/navigation/screen_registry';
 import { provideSessionUi } from './common/utils/dio_utils/session_ui';
 import { overlaySessionUi } from './common/utils/dio_utils/overlay_session_ui';
 import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
+import { createRtlCache } from './common/utils/rtl_styles';
 
 // Only the RTL flip: stylis's own prefixer does not work with emotion's stylis
 // elements (it throws on ::placeholder), and the WebView needs no prefixes.
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+const rtlCache = createRtlCache();
 
 let backListening = false;
 

@@ -225,7 +225,15 @@ function build(s: Settings): Theme {
   });
 }
 
+let light: Theme | undefined;
+let dark: Theme | undefined;
+
+// Each theme is built when first shown: a start in one mode builds one.
 export const MyThemes = {
-  lightTheme: build(lightSettings),
-  darkTheme: build(darkSettings),
+  get lightTheme(): Theme {
+    return (light ??= build(lightSettings));
+  },
+  get darkTheme(): Theme {
+    return (dark ??= build(darkSettings));
+  },
 };

@@ -28,6 +28,16 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('صفحه آماده است')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('renders at once, without its fallback, once preloaded', async () => {
+    const load = vi.fn(async () => ({ Loaded }));
+    const Screen = lazyScreen(load, 'Loaded');
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByText('صفحه آماده است')).toBeInTheDocument();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a screen that fails to render', () => {

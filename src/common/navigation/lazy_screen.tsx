@@ -6,33 +6,52 @@ import Typography from '@mui/material/Typography';
 import { AppLogger } from '../utils/app_logger';
 import { ScreenLoadError } from './screen_boundary';
 
+/** A lazily loaded screen that can also be fetched ahead of its first use. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+
+const preloaders: Array<() => Promise<unknown>> = [];
+
+/** Adds a job (code, images) for the idle time after the first screen; see `preloadLazyScreens`. */
+export function preloadWhenIdle(job: () => Promise<unknown>): void {
+  preloaders.push(job);
+}
+
 /**
  * A screen loaded with its route, so the first screen does not carry the code
  * of every feature. A download that fails (a browser gone offline) offers a
- * retry; a screen that fails to render is left to the route's boundary.
+ * retry; a screen that fails to render is left to the route's boundary. Once
+ * loaded (or preloaded) it renders at once: a screen that suspends shows its
+ * fallback for at least React's reveal throttle (300 ms) even when its code
+ * comes sooner.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, ComponentType<P>>>,
   exportName: string,
-): ComponentType<P> {
-  // React keeps a failed load; a retry needs a new one.
-  const make = () =>
-    lazy(async () => {
-      let module: Record<string, ComponentType<P>>;
-      try {
-        module = await load();
-      } catch (e) {
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (m) => (loaded = m[exportName]),
+      (e: unknown) => {
+        pending = undefined; // a retry loads anew
         throw new ScreenLoadError(e);
-      }
-      return { default: module[exportName] };
-    });
+      },
+    );
+    return pending;
+  };
+  // React keeps a failed load; a retry needs a new one.
+  const make = () => lazy(async () => ({ default: await fetchScreen() }));
   let Lazy = make();
   function LazyScreen(props: P) {
+    // Chosen once per instance: switching later would remount the screen.
+    const [Loaded] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       Lazy = make();
       setAttempt((a) => a + 1);
     };
+    if (Loaded) return <Loaded {...props} />;
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenFallback />}>
@@ -42,7 +61,36 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.displayName = exportName;
-  return LazyScreen;
+  // A failed preload is not reported: the screen's own load shows it.
+  const preload = () => fetchScreen().catch(() => undefined);
+  preloaders.push(preload);
+  return Object.assign(LazyScreen, { preload });
+}
+
+let preloading = false;
+
+/**
+ * Fetches every lazy screen not loaded yet (and the other jobs added), one at
+ * a time while the page is idle, so a first tap finds its screen in place.
+ * Once per app.
+ */
+export function preloadLazyScreens(): void {
+  if (preloading) return;
+  preloading = true;
+  const queue = [...preloaders];
+  const idle = (next: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(next, { timeout: 2000 })
+      : setTimeout(next, 50);
+  const step = () => {
+    const preload = queue.shift();
+    if (preload)
+      void preload().then(
+        () => idle(step),
+        () => idle(step),
+      );
+  };
+  idle(step);
 }
 
 class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { error: unknown }> {

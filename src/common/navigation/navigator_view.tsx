@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
+import { styled, useTheme } from '@mui/material/styles';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import { ScreenBoundary } from './screen_boundary';
 
@@ -47,8 +47,12 @@ export function useBackHandler(handler: () => boolean): void {
   }, [route]);
 }
 
+// Built once; each route's place in the stack goes through `style`.
+const RouteFrame = styled('div')({ position: 'fixed', inset: 0, overflow: 'hidden' });
+
 /** Renders the whole stack; routes under the top opaque one are kept mounted but hidden. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const theme = useTheme();
   const stack = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
     () => navigator.stack,
@@ -60,18 +64,15 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   return (
     <>
       {stack.map((route, i) => (
-        <Box
+        <RouteFrame
           key={route.id}
           data-route={route.name ?? ''}
           aria-hidden={i < stack.length - 1 ? true : undefined}
           inert={i < stack.length - 1 ? true : undefined}
-          sx={{
-            position: 'fixed',
-            inset: 0,
+          style={{
             display: i < lastOpaque ? 'none' : 'block',
             zIndex: 1 + i,
-            bgcolor: route.opaque ? 'background.default' : 'transparent',
-            overflow: 'hidden',
+            backgroundColor: route.opaque ? theme.palette.background.default : 'transparent',
           }}
         >
           <RouteContext.Provider value={{ navigator, route }}>
@@ -79,7 +80,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               {route.element}
             </ScreenBoundary>
           </RouteContext.Provider>
-        </Box>
+        </RouteFrame>
       ))}
     </>
   );

@@ -83,3 +83,9 @@ export function namedScreen(name: ScreenName): ComponentType {
   }
   return C;
 }
+
+/** Fetches the named screen's code ahead of its first use, when it loads lazily. */
+export function preloadScreen(name: ScreenName): void {
+  const screen = table?.[name] as { preload?: () => Promise<unknown> } | undefined;
+  void screen?.preload?.();
+}

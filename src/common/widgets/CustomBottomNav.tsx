@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
 import ListRounded from '@mui/icons-material/ListRounded';
@@ -12,7 +12,21 @@ import { fs } from '../../config/text_scale';
 
 export const BOTTOM_NAV_HEIGHT = 70;
 
-type Icon = ComponentType<{ sx?: SxProps<Theme> }>;
+type Icon = ComponentType<{ style?: CSSProperties }>;
+
+// Built once; the selected tab's colour and sizes go through `style`.
+const Tab = styled(ButtonBase)({
+  flex: 1,
+  height: BOTTOM_NAV_HEIGHT,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '2px',
+  borderRadius: '20px 20px 0 0',
+});
+
+const Label = styled('span')({ lineHeight: 1.5, whiteSpace: 'nowrap' });
 
 const ITEMS: ReadonlyArray<{ label: string; icon: Icon }> = [
   { label: 'خانه', icon: HomeRounded },
@@ -35,7 +49,7 @@ export function CustomBottomNav({
   const otherColor = dark ? withOpacity(x.primaryTextColor, 0.6) : withOpacity('#5F5F5F', 0.6);
 
   const buildIcon = (Icon: Icon, index: number) => (
-    <Icon sx={{ fontSize: index === selectedIndex ? 26 : 24, transition: 'font-size 150ms' }} />
+    <Icon style={{ fontSize: index === selectedIndex ? 26 : 24, transition: 'font-size 150ms' }} />
   );
 
   return (
@@ -59,36 +73,18 @@ export function CustomBottomNav({
       {ITEMS.map((item, i) => {
         const selected = i === selectedIndex;
         return (
-          <ButtonBase
+          <Tab
             key={item.label}
             role="tab"
             aria-selected={selected}
             onClick={() => onTap(i)}
-            sx={{
-              flex: 1,
-              height: BOTTOM_NAV_HEIGHT,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: '2px',
-              color: selected ? selectedColor : otherColor,
-              borderRadius: '20px 20px 0 0',
-            }}
+            style={{ color: selected ? selectedColor : otherColor }}
           >
             {buildIcon(item.icon, i)}
-            <Box
-              component="span"
-              sx={{
-                fontSize: selected ? fs(13) : fs(12),
-                fontWeight: selected ? 700 : 500,
-                lineHeight: 1.5,
-                whiteSpace: 'nowrap',
-              }}
-            >
+            <Label style={{ fontSize: selected ? fs(13) : fs(12), fontWeight: selected ? 700 : 500 }}>
               {item.label}
-            </Box>
-          </ButtonBase>
+            </Label>
+          </Tab>
         );
       })}
     </Box>

@@ -1,7 +1,8 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useSnackClearance } from '../utils/custom_snackbar';
 import Box from '@mui/material/Box';
 import { namedScreen } from '../navigation/screen_registry';
+import { preloadLazyScreens } from '../navigation/lazy_screen';
 import { useBackHandler, useIsTopRoute } from '../navigation/navigator_view';
 import { BOTTOM_NAV_HEIGHT, CustomBottomNav } from './CustomBottomNav';
 
@@ -12,6 +13,8 @@ const _widgetOptions: readonly ComponentType[] = [
   namedScreen('AllTransactionScreen'),
   namedScreen('ProfileScreen'),
 ];
+
+const PRELOAD_AFTER_MS = 1000;
 
 /**
  * The shell: four pages behind the bottom bar. Only the selected page exists;
@@ -31,6 +34,12 @@ export function MainWrapper() {
     setSelectedIndex(0);
     return true;
   });
+
+  // Once home has had its moment, the other screens' code comes in while idle.
+  useEffect(() => {
+    const timer = setTimeout(preloadLazyScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // Floating messages keep clear of the bar while the shell is on show.
   useSnackClearance(BOTTOM_NAV_HEIGHT, isTop);

@@ -2,15 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { TintedIcon } from './tinted_icon';
 
-/** The mask that the rule of the element's own class points at. */
+/** The mask the element is drawn with (an inline style: one class serves every icon). */
 function maskOf(el: Element): string | undefined {
-  const css = [...document.querySelectorAll('style')].map((s) => s.textContent ?? '').join('\n');
-  const cls = [...el.classList].find((c) => c.startsWith('css-'));
-  const rule = css
-    .replace(/\s+/g, '')
-    .split('}')
-    .find((r) => r.startsWith(`.${cls}{`));
-  return /mask-image:url\("([^"]*)"\)/.exec(rule ?? '')?.[1];
+  return /mask-image:\s*url\("([^"]*)"\)/.exec(el.getAttribute('style') ?? '')?.[1];
 }
 
 describe('TintedIcon', () => {

@@ -1,5 +1,16 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { assetUrl } from '../utils/assets';
+
+// Built once; each icon's file, size and colour go through `style`.
+const Mask = styled('div')({
+  flexShrink: 0,
+  maskSize: 'contain',
+  WebkitMaskSize: 'contain',
+  maskRepeat: 'no-repeat',
+  WebkitMaskRepeat: 'no-repeat',
+  maskPosition: 'center',
+  WebkitMaskPosition: 'center',
+});
 
 /**
  * A bundled icon drawn in one colour (its shape as a mask), whatever colours
@@ -20,22 +31,9 @@ export function TintedIcon({
 }) {
   const url = `url("${assetUrl(!src && fallbackSrc ? fallbackSrc : src)}")`;
   return (
-    <Box
+    <Mask
       aria-hidden
-      sx={{
-        width,
-        height: size,
-        flexShrink: 0,
-        bgcolor: color,
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
-      }}
+      style={{ width, height: size, backgroundColor: color, maskImage: url, WebkitMaskImage: url }}
     />
   );
 }

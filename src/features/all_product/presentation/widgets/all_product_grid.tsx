@@ -9,7 +9,7 @@ import { AllCenterDeepLinks } from './all_center_deep_links';
 import { BillsCenterDeepLinks } from './bills_center_deep_links';
 import { FinesCenterDeepLinks } from './fines_center_deep_links';
 import { calculateGridHeight, getCategoryBackgroundColor } from './all_product_layout';
-import { useScreenSize } from './screen_size';
+import { useScreenSize } from '../../../../common/utils/screen_size';
 
 const img = (name: string) => `assets/images/${name}`;
 

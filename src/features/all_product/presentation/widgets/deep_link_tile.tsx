@@ -5,7 +5,7 @@ import { fs } from '../../../../config/text_scale';
 import { Responsive } from '../../../../config/responsive';
 import { argbToCss } from '../../../home/data/models/service_item_model';
 import { ServiceIcon } from '../../../home/presentation/widgets/service_icon';
-import { useScreenSize } from './screen_size';
+import { useScreenSize } from '../../../../common/utils/screen_size';
 
 interface DeepLinkTileProps {
   icon: string;

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { assetUrl } from '../../../../common/utils/assets';
-import { useIsMobile } from '../../../../config/responsive';
+import { useIsMobile } from '../../../../common/utils/screen_size';
 import { fs } from '../../../../config/text_scale';
 
 const FALLBACK_ICON = 'assets/images/logo_comparison.svg';

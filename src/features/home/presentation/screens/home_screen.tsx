@@ -21,8 +21,11 @@ import { saveWalletToPrefs } from '../widgets/save_wallet';
 import { UpdateChecker } from '../widgets/update_checker';
 import { useChosenServices } from '../widgets/use_chosen_services';
 import { useScreenSession } from '../widgets/use_screen_session';
-import { useScreenSize } from '../widgets/use_screen_size';
+import { useScreenSize } from '../../../../common/utils/screen_size';
 import { useOnUncovered } from '../widgets/use_uncovered';
+import { preloadServiceIcons } from '../widgets/service_icon';
+
+preloadServiceIcons();
 
 function installedVersion(): string | undefined {
   try {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
@@ -28,7 +28,7 @@ export function preloadBannerImages(): void {
 const PAGE_FRACTION = 0.915;
 
 /** Pages of banner images with a row of dots under them. */
-export function HomeBanner({ height }: { height: number }) {
+function HomeBannerView({ height }: { height: number }) {
   const x = useThemeX();
   const [page, setPage] = useState(0);
   const track = useRef<HTMLDivElement>(null);
@@ -105,3 +105,6 @@ export function HomeBanner({ height }: { height: number }) {
     </Box>
   );
 }
+
+// Memoised: the home screen redraws on every reload of its data; this part needs none.
+export const HomeBanner = memo(HomeBannerView);

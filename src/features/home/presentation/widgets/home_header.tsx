@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
@@ -7,6 +7,7 @@ import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { QuickActions } from './quick_actions';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { walletScreen } from './service_screens';
+import { HeaderSquares } from './header_squares';
 
 const ROWS = 5;
 const COLUMNS = 8;
@@ -38,7 +39,7 @@ function scatter(): Square[] {
 }
 
 /** The orange header: scattered squares, the logo, the wallet button and the quick actions. */
-export function HomeHeader({ height }: { height: number }) {
+function HomeHeaderView({ height }: { height: number }) {
   const x = useThemeX();
   const navigator = useNavigator();
   const [squares] = useState(scatter);
@@ -56,22 +57,17 @@ export function HomeHeader({ height }: { height: number }) {
         overflow: 'hidden',
       }}
     >
-      {squares.map((s) => (
-        <Box
-          key={s.key}
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            width: s.side,
-            height: s.side,
-            top: s.row * rowHeight + s.dy,
-            right: `calc(${(s.column * 100) / COLUMNS}% + ${s.dx}px)`,
-            transform: `rotate(${s.turn}deg)`,
-            borderRadius: '4px',
-            bgcolor: `rgba(224, 224, 224, ${x.isDarkMode ? 0.2 : 0.4})`,
-          }}
-        />
-      ))}
+      <HeaderSquares
+        squares={squares.map((s) => ({
+          key: s.key,
+          side: s.side,
+          top: s.row * rowHeight + s.dy,
+          endPercent: (s.column * 100) / COLUMNS,
+          endPx: s.dx,
+          angle: s.turn,
+        }))}
+        color={`rgba(224, 224, 224, ${x.isDarkMode ? 0.2 : 0.4})`}
+      />
       <Box
         sx={{
           position: 'absolute',
@@ -113,3 +109,6 @@ export function HomeHeader({ height }: { height: number }) {
     </Box>
   );
 }
+
+// Memoised: the home screen redraws on every reload of its data; this part needs none.
+export const HomeHeader = memo(HomeHeaderView);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Hint } from '../../../../common/widgets/hint';
 import DashboardRounded from '@mui/icons-material/DashboardRounded';
 import RestoreRounded from '@mui/icons-material/RestoreRounded';
 import BugReportRounded from '@mui/icons-material/BugReportRounded';
@@ -55,14 +55,14 @@ export function PersonalizationHeader({ selectedCount, availableCount, onReset, 
         >
           شخصیسازی صفحه اصلی
         </Box>
-        <Tooltip title="بازگشت به پیشفرض">
+        <Hint title="بازگشت به پیشفرض">
           <IconButton aria-label="بازگشت به پیشفرض" onClick={onReset} sx={{ color: x.secondaryTextColor }}>
             <RestoreRounded />
           </IconButton>
-        </Tooltip>
+        </Hint>
         {/* It overwrites the saved choice at once: a developer's tool only. */}
         {import.meta.env.DEV && (
-          <Tooltip title="تست با سرویسهای پیشفرض">
+          <Hint title="تست با سرویسهای پیشفرض">
             <IconButton
               aria-label="تست با سرویسهای پیشفرض"
               onClick={onTest}
@@ -70,7 +70,7 @@ export function PersonalizationHeader({ selectedCount, availableCount, onReset, 
             >
               <BugReportRounded />
             </IconButton>
-          </Tooltip>
+          </Hint>
         )}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
@@ -7,6 +7,55 @@ import { fs } from '../../../../config/text_scale';
 import { argbToCss, type ServiceItemModel } from '../../data/models/service_item_model';
 import { DISPLAY_LIMIT, serviceIconColor } from '../utils/personalization_lists';
 import { ServiceIcon } from './service_icon';
+
+// Built once; each tile's state colours go through `style`.
+const Tile = styled(ButtonBase)({
+  width: '100%',
+  height: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '4px',
+  padding: '4px',
+  borderRadius: '8px',
+  '&.Mui-disabled': { pointerEvents: 'none' },
+}) as typeof ButtonBase; // keeps `component` in its props
+
+const IconBox = styled('div')({
+  width: 40,
+  height: 40,
+  flexShrink: 0,
+  borderRadius: '8px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const Title = styled('span')({
+  fontSize: fs(10),
+  fontWeight: 500,
+  lineHeight: 1.3,
+  textAlign: 'center',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-word',
+});
+
+const BadgeDot = styled('div')({
+  width: 16,
+  height: 16,
+  flexShrink: 0,
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const BADGE_ICON_SX = { fontSize: 12, color: '#FFFFFF' } as const;
 
 interface Props {
   item: ServiceItemModel;
@@ -30,7 +79,7 @@ export function PersonalizationServiceItem({ item, isSelected, selectedCount, on
       : { bg: withOpacity(x.outlineColor, 0.3), Icon: AddRounded };
 
   return (
-    <ButtonBase
+    <Tile
       component="div"
       role={tappable ? 'button' : undefined}
       aria-disabled={tappable ? undefined : true}
@@ -38,70 +87,23 @@ export function PersonalizationServiceItem({ item, isSelected, selectedCount, on
       disabled={!tappable}
       onClick={tappable ? onTap : undefined}
       data-service-id={item.id}
-      sx={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '4px',
-        p: '4px',
-        borderRadius: '8px',
-        bgcolor: isSelected ? withOpacity(x.primaryColor, 0.1) : x.surfaceColor,
+      style={{
+        backgroundColor: isSelected ? withOpacity(x.primaryColor, 0.1) : x.surfaceColor,
         border: isSelected
           ? `1.5px solid ${x.primaryColor}`
           : `0.5px solid ${withOpacity(x.outlineColor, 0.3)}`,
-        '&.Mui-disabled': { pointerEvents: 'none' },
       }}
     >
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: '8px',
-          bgcolor: argbToCss(color, 0.15),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <IconBox style={{ backgroundColor: argbToCss(color, 0.15) }}>
         <ServiceIcon icon={item.icon} width={24} color={argbToCss(color)} />
-      </Box>
-      <Box
-        component="span"
-        sx={{
-          fontSize: fs(10),
-          fontWeight: 500,
-          lineHeight: 1.3,
-          textAlign: 'center',
-          color: x.primaryTextColor,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-word',
-        }}
-      >
-        {item.title}
-      </Box>
-      <Box
+      </IconBox>
+      <Title style={{ color: x.primaryTextColor }}>{item.title}</Title>
+      <BadgeDot
         data-badge={isSelected ? 'remove' : canAdd ? 'add' : 'inert'}
-        sx={{
-          width: 16,
-          height: 16,
-          flexShrink: 0,
-          borderRadius: '50%',
-          bgcolor: badge.bg,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={{ backgroundColor: badge.bg }}
       >
-        <badge.Icon sx={{ fontSize: 12, color: '#FFFFFF' }} />
-      </Box>
-    </ButtonBase>
+        <badge.Icon sx={BADGE_ICON_SX} />
+      </BadgeDot>
+    </Tile>
   );
 }

@@ -11,7 +11,7 @@ import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { formatAmount } from '../../../../common/utils/digits';
-import { useIsMobile } from '../../../../config/responsive';
+import { useIsMobile } from '../../../../common/utils/screen_size';
 import { fs } from '../../../../config/text_scale';
 import type { HomeData } from '../../data/models/home_model';
 import type { HomeCubit } from '../bloc/home_cubit';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Hint } from '../../../../common/widgets/hint';
 import Typography from '@mui/material/Typography';
 import StarsRounded from '@mui/icons-material/StarsRounded';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
@@ -12,6 +12,7 @@ import { useThemeX, withOpacity } from '../../../../common/extensions/theme_exte
 import { headerPattern } from '../utils/profile_header_pattern';
 import { ProfileAvatar } from './profile_avatar';
 import { AppPalette } from '../../../../config/my_theme';
+import { HeaderSquares } from './header_squares';
 
 const BRAND = AppPalette.brandOrange;
 
@@ -41,21 +42,17 @@ function Pattern({ dark }: { dark: boolean }) {
   const color = withOpacity('#E0E0E0', dark ? 0.2 : 0.4);
   return (
     <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-      {squares.map((sq, i) => (
-        <Box
-          key={i}
-          sx={{
-            position: 'absolute',
-            width: sq.side,
-            height: sq.side,
-            borderRadius: '4px',
-            bgcolor: color,
-            top: sq.top,
-            right: `calc(${sq.rightFraction * 100}% + ${sq.rightPx}px)`,
-            transform: `rotate(${sq.angle}deg)`,
-          }}
-        />
-      ))}
+      <HeaderSquares
+        squares={squares.map((sq, i) => ({
+          key: String(i),
+          side: sq.side,
+          top: sq.top,
+          endPercent: sq.rightFraction * 100,
+          endPx: sq.rightPx,
+          angle: sq.angle,
+        }))}
+        color={color}
+      />
     </Box>
   );
 }
@@ -140,11 +137,11 @@ export function ProfileHeader({
             </Typography>
           </Box>
         </Box>
-        <Tooltip title="ویرایش پروفایل">
+        <Hint title="ویرایش پروفایل">
           <IconButton aria-label="ویرایش پروفایل" onClick={onEdit} sx={{ color: BRAND }}>
             <EditOutlined />
           </IconButton>
-        </Tooltip>
+        </Hint>
       </Box>
     </Box>
   );

@@ -1,11 +1,38 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
+
+// Built once; sizes and colours go through `style`.
+const Action = styled(ButtonBase)({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  borderRadius: 8,
+});
+
+const Badge = styled('div')({
+  borderRadius: '14px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const Title = styled('p')({
+  margin: 0,
+  fontSize: fs(12),
+  fontWeight: 600,
+  letterSpacing: '0.00938em',
+  textAlign: 'center',
+  lineHeight: 1.3,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
 
 /** One quick action of the header card: a gradient square with its icon, and its title. */
 export function QuickActionItem({
@@ -25,41 +52,20 @@ export function QuickActionItem({
   const x = useThemeX();
   const side = height / 2;
   return (
-    <ButtonBase
-      onClick={() => void navigator.push(screen())}
-      sx={{ height, display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: 2 }}
-    >
-      <Box
-        sx={{
+    <Action onClick={() => void navigator.push(screen())} style={{ height }}>
+      <Badge
+        style={{
           width: side,
           height: side,
-          borderRadius: '14px',
           background: `linear-gradient(to bottom right, ${colors[0]}, ${colors[1]})`,
           boxShadow: `0 4px 10px ${colors[0]}66`,
           opacity: x.isDarkMode ? 0.95 : 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
         <TintedIcon src={icon} size={side / 2} />
-      </Box>
-      <Box sx={{ height: height / 10 }} />
-      <Typography
-        sx={{
-          fontSize: fs(12),
-          fontWeight: 600,
-          color: x.primaryTextColor,
-          textAlign: 'center',
-          lineHeight: 1.3,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {title}
-      </Typography>
-    </ButtonBase>
+      </Badge>
+      <div style={{ height: height / 10 }} />
+      <Title style={{ color: x.primaryTextColor }}>{title}</Title>
+    </Action>
   );
 }

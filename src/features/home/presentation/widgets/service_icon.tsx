@@ -1,5 +1,6 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { assetUrl } from '../../../../common/utils/assets';
+import { preloadWhenIdle } from '../../../../common/navigation/lazy_screen';
 
 /** Drawn for a service whose icon is not one of ours. */
 export const DEFAULT_SERVICE_ICON = 'assets/images/service_default.svg';
@@ -48,6 +49,28 @@ export function bundledServiceIcons(): string[] {
   return [...BUNDLED_ICONS];
 }
 
+// Decoded icons stay referenced, so the all-services screen finds them parsed.
+const decoded: HTMLImageElement[] = [];
+
+/** Loads and decodes the bundled icons in the idle time after the first screen, a few at a time. */
+export function preloadServiceIcons(): void {
+  const icons = [...BUNDLED_ICONS];
+  for (let i = 0; i < icons.length; i += 4) {
+    preloadWhenIdle(() =>
+      Promise.all(
+        icons.slice(i, i + 4).map((icon) => {
+          const img = new Image();
+          // Fetched as a mask image is (in CORS mode), so the tiles' masks reuse it.
+          img.crossOrigin = 'anonymous';
+          img.src = assetUrl(icon);
+          decoded.push(img);
+          return img.decode().catch(() => undefined);
+        }),
+      ),
+    );
+  }
+}
+
 /** The icon path to draw: the given one when it is ours, else the default icon. */
 export function resolveServiceIcon(icon: string | null | undefined): string {
   return icon && BUNDLED_ICONS.has(icon) ? icon : DEFAULT_SERVICE_ICON;
@@ -62,39 +85,26 @@ interface ServiceIconProps {
   color?: string;
 }
 
+// Built once; each icon's file, size and colour go through `style`.
+const Picture = styled('img')({ objectFit: 'contain', display: 'block', flexShrink: 0 });
+const Mask = styled('span')({ display: 'block', flexShrink: 0 });
+
 /** A service's SVG icon, tinted or in its own colours. */
 export function ServiceIcon({ icon, width, height = width, color }: ServiceIconProps) {
   const path = resolveServiceIcon(icon);
   const url = assetUrl(path);
   if (color === undefined) {
     return (
-      <Box
-        component="img"
-        src={url}
-        alt=""
-        aria-hidden
-        data-icon={path}
-        draggable={false}
-        sx={{ width, height, objectFit: 'contain', display: 'block', flexShrink: 0 }}
-      />
+      <Picture src={url} alt="" aria-hidden data-icon={path} draggable={false} style={{ width, height }} />
     );
   }
   // Tinting by mask keeps the shape of the file and takes any colour.
   const mask = `url("${url}") center / contain no-repeat`;
   return (
-    <Box
-      component="span"
+    <Mask
       aria-hidden
       data-icon={path}
-      sx={{
-        width,
-        height,
-        display: 'block',
-        flexShrink: 0,
-        bgcolor: color,
-        mask,
-        WebkitMask: mask,
-      }}
+      style={{ width, height, backgroundColor: color, mask, WebkitMask: mask }}
     />
   );
 }

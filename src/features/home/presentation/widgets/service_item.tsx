@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
@@ -11,6 +10,40 @@ import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { resolveServiceIcon } from './service_icon';
 
 export const ALL_SERVICES_TITLE = 'همه خدمات';
+
+// Built once; each tile's colours go through `style`.
+const Tile = styled(ButtonBase)({
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  borderRadius: 8,
+});
+
+const Badge = styled('div')({
+  width: 56,
+  height: 56,
+  borderRadius: '14px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const Title = styled('p')({
+  margin: 0,
+  marginTop: 8,
+  fontSize: fs(12),
+  fontWeight: 600,
+  lineHeight: 1.3,
+  letterSpacing: '0.00938em',
+  textAlign: 'center',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
 
 /** One tile of the home grid: a gradient square with its icon, and its title. */
 export function ServiceItem({
@@ -32,49 +65,17 @@ export function ServiceItem({
     : [argbToCss(colors[0] ?? 0xff607d8b), argbToCss(colors[1] ?? colors[0] ?? 0xff78909c)];
   const isAll = title === ALL_SERVICES_TITLE;
   return (
-    <ButtonBase
-      onClick={() => void navigator.push(screen())}
-      sx={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        borderRadius: 2,
-      }}
-    >
-      <Box
-        sx={{
-          width: 56,
-          height: 56,
-          borderRadius: '14px',
+    <Tile onClick={() => void navigator.push(screen())}>
+      <Badge
+        style={{
           background: `linear-gradient(to bottom right, ${from}, ${to})`,
           boxShadow: `0 4px 10px ${x.isDarkMode ? from : argbToCss(colors[0] ?? 0xff607d8b, 0.4)}`,
           opacity: x.isDarkMode ? 0.95 : 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
         <TintedIcon src={resolveServiceIcon(icon)} size={28} />
-      </Box>
-      <Typography
-        sx={{
-          mt: 1,
-          fontSize: fs(12),
-          fontWeight: 600,
-          lineHeight: 1.3,
-          textAlign: 'center',
-          color: isAll ? '#F44336' : x.isDarkMode ? '#FFFFFF' : '#222222',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {title}
-      </Typography>
-    </ButtonBase>
+      </Badge>
+      <Title style={{ color: isAll ? '#F44336' : x.isDarkMode ? '#FFFFFF' : '#222222' }}>{title}</Title>
+    </Tile>
   );
 }

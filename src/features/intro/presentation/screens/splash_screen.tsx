@@ -9,6 +9,7 @@ import { AppDeviceInfoUtil } from '../../../../common/utils/dio_utils/app_device
 import { SettingsManager } from '../../../../common/utils/dio_utils/settings_manager';
 import { BiometricAuthService } from '../../../../common/utils/biometric_auth';
 import { goToLoginScreen, goToMainWrapper } from '../../../../common/navigation/navigation_moves';
+import { preloadScreen } from '../../../../common/navigation/screen_registry';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { assetUrl } from '../../../../common/utils/assets';
 import { fs } from '../../../../config/text_scale';
@@ -49,6 +50,8 @@ export function SplashScreen() {
     if (navigating.current) return;
     navigating.current = true;
     const token = await SettingsManager.getAccessToken();
+    // The next screen's code loads during the wait.
+    preloadScreen(token ? 'MainWrapper' : 'LoginScreen');
     setTimeout(() => {
       if (!mounted.current) return;
       if (!token) goToLoginScreen();

@@ -13,7 +13,7 @@ import { formatAmount } from '../../../../common/utils/digits';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
-import { useIsMobile } from '../../../../config/responsive';
+import { useIsMobile } from '../../../../common/utils/screen_size';
 import { fs } from '../../../../config/text_scale';
 import type { ConfirmPelPlusData } from '../../data/models/confirm_pel_plus_data';
 import { PelPlusRepository } from '../../repositories/pel_plus_repository';

@@ -7,7 +7,7 @@ import { getPreferences } from '../../../../common/platform/preferences';
 import { assetUrl } from '../../../../common/utils/assets';
 import { PreferenceKeys } from '../../../../common/utils/preference_keys';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
-import { useIsMobile } from '../../../../config/responsive';
+import { useIsMobile } from '../../../../common/utils/screen_size';
 import { fs } from '../../../../config/text_scale';
 import { CarWidget } from './car_grid';
 import { MotorWidget } from './motor_grid';

@@ -1,0 +1,162 @@
+// The baselines' screens, drawn with a kit of parts: plain elements for the
+// bare React page, MUI components for the plain MUI page. They carry the same
+// hooks (routes, roles, labels, test ids) as the app, so one scenario drives all.
+import { useEffect, useState } from 'react';
+
+const SERVICES = [
+  'قبوض',
+  'طلا',
+  'سکه',
+  'شارژ',
+  'بسته',
+  'خلافی',
+  'کیف پول',
+  'کارت به شبا',
+  'بورس',
+  'ارز',
+  'وام',
+];
+const SECTIONS = ['قبوض خدماتی', 'خدمات مالی', 'سایر'];
+const PROFILE_ROWS = ['حساب کاربری', 'شخصی‌سازی صفحه اول', 'تنظیمات تم', 'درباره ما', 'تماس با ما', 'خروج'];
+const TABS = ['خانه', 'پر تکرار', 'تراکنش ها', 'کاربر'];
+
+function Home({ kit, push }) {
+  const [prices, setPrices] = useState([]);
+  useEffect(() => {
+    let live = true;
+    void fetch('./prices.json')
+      .then((r) => r.json())
+      .then((p) => live && setPrices(p));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <kit.Page>
+      <kit.Header />
+      <kit.Grid testId="home-services">
+        {SERVICES.map((s) => (
+          <kit.Tile key={s} label={s} onClick={() => s === 'قبوض' && push('bills')} />
+        ))}
+        <kit.Tile label="همه خدمات" onClick={() => push('services')} />
+      </kit.Grid>
+      {prices.map((p) => (
+        <kit.Price key={p.title} title={p.title} value={p.value} />
+      ))}
+    </kit.Page>
+  );
+}
+
+function Profile({ kit, push }) {
+  return (
+    <kit.Page>
+      <kit.Header />
+      {PROFILE_ROWS.map((r) => (
+        <kit.Row key={r} label={r} onClick={() => r.startsWith('شخصی') && push('personalization')} />
+      ))}
+    </kit.Page>
+  );
+}
+
+function Shell({ kit, push }) {
+  const [tab, setTab] = useState(0);
+  return (
+    <kit.Column>
+      <kit.Main>
+        {tab === 0 ? (
+          <Home kit={kit} push={push} />
+        ) : tab === 3 ? (
+          <Profile kit={kit} push={push} />
+        ) : (
+          <kit.Heading level={1}>{TABS[tab]}</kit.Heading>
+        )}
+      </kit.Main>
+      <kit.Tabs labels={TABS} selected={tab} onSelect={setTab} />
+    </kit.Column>
+  );
+}
+
+const PUSHED = {
+  services: ({ kit }) => (
+    <>
+      {SECTIONS.map((section) => (
+        <section key={section}>
+          <kit.Heading level={2}>{section}</kit.Heading>
+          <kit.Grid>
+            {SERVICES.map((s) => (
+              <kit.Tile key={s} label={s} />
+            ))}
+          </kit.Grid>
+        </section>
+      ))}
+    </>
+  ),
+  bills: ({ kit }) => (
+    <>
+      <kit.Grid>
+        {['برق', 'آب', 'گاز', 'تلفن ثابت', 'همراه'].map((s) => (
+          <kit.Tile key={s} label={s} />
+        ))}
+      </kit.Grid>
+      <kit.Field label="شناسه قبض برق" />
+      <kit.Action label="استعلام" />
+      {['منزل', 'محل کار', 'پدر'].map((r) => (
+        <kit.Row key={r} label={r} />
+      ))}
+    </>
+  ),
+  personalization: ({ kit }) => (
+    <>
+      <section aria-label="خدمات انتخاب شده">
+        <kit.Grid>
+          {SERVICES.slice(0, 8).map((s) => (
+            <kit.Tile key={s} label={s} />
+          ))}
+        </kit.Grid>
+      </section>
+      <section aria-label="سایر خدمات">
+        <kit.Grid>
+          {[...SERVICES, ...SERVICES].map((s, i) => (
+            <kit.Tile key={i} label={s} />
+          ))}
+        </kit.Grid>
+      </section>
+    </>
+  ),
+};
+const TITLES = { services: 'همه خدمات', bills: 'استعلام قبوض', personalization: 'شخصی‌سازی صفحه اول' };
+
+function Login({ kit }) {
+  return (
+    <kit.Page>
+      <kit.Heading level={1}>ورود به حساب کاربری</kit.Heading>
+      <kit.Field label="شماره موبایل" />
+      <kit.Action label="تایید" />
+    </kit.Page>
+  );
+}
+
+/** A stack of routes like the app's navigator: the ones below stay mounted, hidden. */
+export function BaselineApp({ kit }) {
+  const signedOut = new URLSearchParams(location.search).has('signedOut');
+  const [stack, setStack] = useState([signedOut ? 'login' : 'shell']);
+  const push = (name) => setStack((s) => [...s, name]);
+  const pop = () => setStack((s) => s.slice(0, -1));
+  return stack.map((name, i) => {
+    const Pushed = PUSHED[name];
+    return (
+      <kit.Route key={i} name={name} hidden={i < stack.length - 1}>
+        {name === 'login' ? (
+          <Login kit={kit} />
+        ) : name === 'shell' ? (
+          <Shell kit={kit} push={push} />
+        ) : (
+          <kit.Page>
+            <kit.BackBar title={TITLES[name]} onBack={pop} />
+            <Pushed kit={kit} />
+          </kit.Page>
+        )}
+      </kit.Route>
+    );
+  });
+}

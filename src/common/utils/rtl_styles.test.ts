@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import rtlPlugin from '@mui/stylis-plugin-rtl';
+import { compile, middleware, serialize, stringify, type Middleware } from 'stylis';
+import { rtlWhereNeeded } from './rtl_styles';
+
+const run = (css: string, plugin: Middleware) =>
+  serialize(compile(`.x{${css}}`), middleware([plugin, stringify]));
+
+describe('the right-to-left pass where needed', () => {
+  it.each([
+    'margin-left:4px;padding-right:2px;',
+    'left:0;right:auto;text-align:left;',
+    'margin:1px 2px 3px 4px;padding:0 8px 0 16px;',
+    'border-radius:20px 20px 0 0;border-top-left-radius:4px;',
+    'border-width:1px 2px 3px 4px;border-color:red green blue black;',
+    'box-shadow:2px 3px 4px #000;text-shadow:-1px 0 red;',
+    'background-position:10% 0;background:url(a.png) left top no-repeat;',
+    'cursor:e-resize;direction:ltr;float:right;clear:left;',
+    'inset:0 1px 0 2px;transition:left 1s;',
+    '&:hover{margin-right:3px;}',
+    '@media (min-width:600px){padding-left:2px;}',
+    'color:red;display:flex;gap:4px;font-size:12px;',
+    'transform:rotate(45deg);width:50%;height:calc(100% - 4px);',
+  ])('flips %s exactly as the flipper does', (css) => {
+    expect(run(css, rtlWhereNeeded)).toBe(run(css, rtlPlugin as Middleware));
+  });
+
+  it('leaves side-free rules to emotion untouched', () => {
+    expect(run('color:red;display:flex;', rtlWhereNeeded)).toBe('.x{color:red;display:flex;}');
+    expect(run('margin-left:4px;', rtlWhereNeeded)).toBe('.x{margin-right:4px;}');
+  });
+});
