@@ -203,6 +203,12 @@ function printBudgets(figures, long) {
   }
   for (const step of STEPS.filter((s) => s.kind === 'tap')) {
     const byTarget = figures.get(`${step.name}, tap to painted (ms)`) ?? {};
+    if (step.key) {
+      // A keystroke has no baseline: it must fit in one frame.
+      const k = stats(byTarget.app ?? []);
+      line(k ? k.median <= MOVE_MS : null, `${step.name} ≤ ${MOVE_MS} ms: ${k ? k.median.toFixed(1) : '—'}`);
+      continue;
+    }
     const r = ratio(stats(byTarget.app ?? []), stats(byTarget.mui ?? []));
     line(r === '—' ? null : Number(r) <= TAP_RATIO, `${step.name} ≤ ${TAP_RATIO}x plain MUI: ${r}`);
   }

@@ -83,7 +83,12 @@ async function press(page, step) {
     },
     [step.done.toString(), WAIT_MS],
   );
-  await step.press(page).click(ACTION);
+  if (step.key) {
+    await step.press(page).focus(ACTION);
+    await page.keyboard.press(step.key);
+  } else {
+    await step.press(page).click(ACTION);
+  }
   const painted = await page.evaluate(() => window.__bench.pending);
   if (painted === null) return null;
   return painted - (await page.evaluate(() => window.__bench.down));

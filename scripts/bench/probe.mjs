@@ -3,6 +3,7 @@
 export function installProbe() {
   const b = (window.__bench = { down: 0, longTasks: [], moves: [], timingMoves: false });
   addEventListener('pointerdown', (e) => (b.down = e.timeStamp), true);
+  addEventListener('keydown', (e) => (b.down = e.timeStamp), true);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) b.longTasks.push([e.startTime, e.duration]);

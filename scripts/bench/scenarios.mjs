@@ -1,6 +1,7 @@
 // What the bench does on the signed-in screen, in order. A step of kind 'tap'
 // is timed from the press to the painted result; 'move' only gets there;
-// 'drag' times the moves of a tile drag. `done` runs in the page (with the
+// 'drag' times the moves of a tile drag. A step with `key` focuses what
+// `press` finds and is timed from that key. `done` runs in the page (with the
 // probe `b`) and must hold only once the step's screen is painted. `only`
 // limits a step to some targets. The baselines carry the app's hooks (routes,
 // roles, labels, test ids), so most steps need no per-target variant.
@@ -23,6 +24,53 @@ export const STEPS = [
   {
     name: 'back',
     kind: 'tap',
+    press: (page) => top(page).getByRole('button', { name: 'بازگشت' }).first(),
+    done: (b) => b.routes().length === 1 && b.shown(b.top().querySelector('[data-testid="home-services"]')),
+  },
+  {
+    name: 'home → all services again',
+    kind: 'move',
+    press: (page) => page.getByTestId('home-services').getByRole('button', { name: 'همه خدمات' }),
+    done: (b) => b.heading(b.top(), 1, 'همه خدمات'),
+  },
+  {
+    name: 'all services → coin prices',
+    kind: 'tap',
+    press: (page) => top(page).getByRole('button', { name: 'سکه', exact: true }).first(),
+    done: (b) => b.routes().length === 3 && b.top().querySelectorAll('[data-testid="price-row"]').length > 0,
+  },
+  {
+    name: 'back from coin prices',
+    kind: 'move',
+    press: (page) => top(page).getByRole('button', { name: 'بازگشت' }).first(),
+    done: (b) => b.routes().length === 2 && b.heading(b.top(), 1, 'همه خدمات'),
+  },
+  {
+    name: 'all services → car prices',
+    kind: 'move',
+    only: ['app'],
+    press: (page) => top(page).getByRole('button', { name: 'قیمت خودرو', exact: true }).first(),
+    done: (b) => Boolean(b.top().querySelector('[data-testid="price-rows"][data-count="1155"]')),
+  },
+  {
+    // Typed into the search of 1,155 cars: handled and painted within a frame.
+    name: 'car search keystroke',
+    kind: 'tap',
+    only: ['app'],
+    key: 'b',
+    press: (page) => top(page).locator('input[type="search"][aria-label="جستجوی نام خودرو یا کارخانه"]'),
+    done: (b) => Boolean(b.top().querySelector('[data-testid="price-rows"][data-count="105"]')),
+  },
+  {
+    name: 'back from car prices',
+    kind: 'move',
+    only: ['app'],
+    press: (page) => top(page).getByRole('button', { name: 'بازگشت' }).first(),
+    done: (b) => b.routes().length === 2 && b.heading(b.top(), 1, 'همه خدمات'),
+  },
+  {
+    name: 'back from all services',
+    kind: 'move',
     press: (page) => top(page).getByRole('button', { name: 'بازگشت' }).first(),
     done: (b) => b.routes().length === 1 && b.shown(b.top().querySelector('[data-testid="home-services"]')),
   },
@@ -79,4 +127,4 @@ export const STEPS = [
 ];
 
 /** The tab round trip repeated for the style-growth and heap figures. */
-export const TAB_ROUND_TRIP = [STEPS[4], STEPS.at(-1)];
+export const TAB_ROUND_TRIP = [STEPS.find((s) => s.name === 'home tab → profile tab'), STEPS.at(-1)];

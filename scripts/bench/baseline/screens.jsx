@@ -47,6 +47,25 @@ function Home({ kit, push }) {
   );
 }
 
+/** A price list like the app's coin prices: fetched on open, a card per row. */
+function Prices({ kit }) {
+  const [rows, setRows] = useState([]);
+  useEffect(() => {
+    let live = true;
+    void fetch('./prices.json')
+      .then((r) => r.json())
+      .then((p) => live && setRows([...p, ...p, ...p, ...p]));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return rows.map((p, i) => (
+    <div key={i} data-testid="price-row">
+      <kit.Price title={p.title} value={p.value} />
+    </div>
+  ));
+}
+
 function Profile({ kit, push }) {
   return (
     <kit.Page>
@@ -77,14 +96,14 @@ function Shell({ kit, push }) {
 }
 
 const PUSHED = {
-  services: ({ kit }) => (
+  services: ({ kit, push }) => (
     <>
       {SECTIONS.map((section) => (
         <section key={section}>
           <kit.Heading level={2}>{section}</kit.Heading>
           <kit.Grid>
             {SERVICES.map((s) => (
-              <kit.Tile key={s} label={s} />
+              <kit.Tile key={s} label={s} onClick={() => s === 'سکه' && push('prices')} />
             ))}
           </kit.Grid>
         </section>
@@ -105,6 +124,7 @@ const PUSHED = {
       ))}
     </>
   ),
+  prices: Prices,
   personalization: ({ kit }) => (
     <>
       <section aria-label="خدمات انتخاب شده">
@@ -124,7 +144,12 @@ const PUSHED = {
     </>
   ),
 };
-const TITLES = { services: 'همه خدمات', bills: 'استعلام قبوض', personalization: 'شخصی‌سازی صفحه اول' };
+const TITLES = {
+  services: 'همه خدمات',
+  bills: 'استعلام قبوض',
+  prices: 'قیمت سکه',
+  personalization: 'شخصی‌سازی صفحه اول',
+};
 
 function Login({ kit }) {
   return (
@@ -153,7 +178,7 @@ export function BaselineApp({ kit }) {
         ) : (
           <kit.Page>
             <kit.BackBar title={TITLES[name]} onBack={pop} />
-            <Pushed kit={kit} />
+            <Pushed kit={kit} push={push} />
           </kit.Page>
         )}
       </kit.Route>
