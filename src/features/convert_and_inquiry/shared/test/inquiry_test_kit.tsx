@@ -1,7 +1,8 @@
 // Shared set-up of the inquiry view tests: the real repositories over a mocked server.
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -238,6 +239,28 @@ export function showOnStack(element: ReactNode, dark = false): AppNavigator {
   );
   return nav;
 }
+
+/** A form filler that types `text` into the field named `field`. */
+export const typeInto = (field: string, text: string) => (user: UserEvent) =>
+  user.type(screen.getByRole('textbox', { name: field }), text);
+
+/** Shows `element` on the stack, fills its form and presses `button`. */
+export async function sendForm(
+  element: ReactNode,
+  button: string,
+  fill: (user: UserEvent) => Promise<void>,
+  dark = false,
+): Promise<{ user: UserEvent; nav: AppNavigator }> {
+  const user = userEvent.setup();
+  const nav = showOnStack(element, dark);
+  await fill(user);
+  await user.click(screen.getByRole('button', { name: button }));
+  return { user, nav };
+}
+
+/** Waits until the form's `button` takes presses again (a dialog over it may hide it). */
+export const buttonIdle = (button: string) =>
+  waitFor(() => expect(screen.getByRole('button', { name: button, hidden: true })).not.toBeDisabled());
 
 /** Snack bars shown, as [message, colour] pairs. */
 export function spySnacks(): () => Array<[string, string]> {
