@@ -2,22 +2,20 @@
 // in-process, a signed-in user, a screen on the navigator stack, and the snack
 // bars it showed. A test may make a path answer something else for a case the
 // sandbox does not produce.
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { FastifyInstance } from 'fastify';
-import { MyThemes } from '../config/my_theme';
 import { locator } from '../common/locator_core';
-import { AppNavigator } from '../common/navigation/app_navigator';
 import { NavigatorKey } from '../common/navigation/navigator_key';
-import { NavigatorView } from '../common/navigation/navigator_view';
 import { getPreferences } from '../common/platform/preferences';
 import { CustomSnackBar } from '../common/utils/custom_snackbar';
 import { AppDeviceInfoUtil } from '../common/utils/dio_utils/app_device_info_util';
 import { CustomDio } from '../common/utils/dio_utils/custom_dio';
 import { SettingsManager } from '../common/utils/dio_utils/settings_manager';
 import { setUpSandboxServer, type SandboxServer } from './sandbox_server';
+
+// The sandbox answers in the same envelope.
+export { envelope, noZwnj, showOnStack, spySnacks as captureSnacks } from './view_kit';
 
 /** The signed-in user of the kit; a number the sandbox saves no mobile bill for. */
 export const KIT_PHONE = '09351234567';
@@ -151,39 +149,9 @@ function release(sandbox: SandboxServer, path: string): void {
   sandbox.state.held.delete(path);
 }
 
-/** The server's envelope around `data`, as the sandbox answers. */
-export const envelope = (data: unknown, message = 'ok') => ({ status: 200, message, data, error: null });
-
-/**
- * Shows `element` as the top route above a first route named "/main_wrapper"
- * (a stand-in of the shell); returns the navigator.
- */
-export function showOnStack(element: ReactNode, dark = false): AppNavigator {
-  const nav = new AppNavigator();
-  nav.setNamedRoutes({ '/main_wrapper': () => <div>پوسته</div> });
-  locator.get(NavigatorKey).currentState = nav;
-  void nav.push(<div>خانه</div>, { name: '/main_wrapper' });
-  void nav.push(element);
-  render(
-    <ThemeProvider theme={dark ? MyThemes.darkTheme : MyThemes.lightTheme}>
-      <NavigatorView navigator={nav} />
-    </ThemeProvider>,
-  );
-  return nav;
-}
-
-/** Captures the snack bars shown from now on, as [message, colour] pairs. */
-export function captureSnacks(): () => Array<[string, string]> {
-  const spy = vi.spyOn(CustomSnackBar, 'showSnack');
-  return () => spy.mock.calls.map((c) => [c[0], c[1]]);
-}
-
 /** Waits until `testIds` show at least one element between them. */
 export async function shown(...testIds: string[]): Promise<void> {
   await waitFor(() =>
     expect(testIds.reduce((n, id) => n + screen.queryAllByTestId(id).length, 0)).toBeGreaterThan(0),
   );
 }
-
-/** Persian texts compared without the zero-width non-joiner. */
-export const noZwnj = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');

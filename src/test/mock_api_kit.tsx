@@ -1,31 +1,26 @@
-// Shared set-up of the price-list view tests: the real repositories over a mocked server.
-import type { ReactNode } from 'react';
+// Shared set-up of the view tests over a mocked server: the real repositories,
+// requests answered by the test.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { MyThemes } from '../config/my_theme';
+import { setupServer, type SetupServer } from 'msw/node';
 import { setServerHost } from '../config/build_settings';
 import { locator } from '../common/locator_core';
-import { AppNavigator } from '../common/navigation/app_navigator';
 import { NavigatorKey } from '../common/navigation/navigator_key';
-import { NavigatorView } from '../common/navigation/navigator_view';
 import { CustomDio } from '../common/utils/dio_utils/custom_dio';
 import { AppDeviceInfoUtil } from '../common/utils/dio_utils/app_device_info_util';
 import { SettingsManager } from '../common/utils/dio_utils/settings_manager';
 import { CustomSnackBar } from '../common/utils/custom_snackbar';
 import { getPreferences } from '../common/platform/preferences';
 
+export { envelope, showOnStack } from './view_kit';
+
 export const API = 'http://api.test';
 
-export const envelope = (data: unknown, message = 'ok') => ({ status: 200, message, data, error: null });
 export const json = (body: unknown, status = 200) => HttpResponse.json(body as object, { status });
 
-type Answer = () => Response | Promise<Response>;
-
 /** An answer held until the test lets it go. */
-export function held(answer: () => Response): { answer: Answer; release: () => void } {
+export function held(answer: () => Response): { answer: () => Promise<Response>; release: () => void } {
   let release = () => {};
   const gate = new Promise<void>((r) => (release = r));
   return {
@@ -36,6 +31,33 @@ export function held(answer: () => Response): { answer: Answer; release: () => v
     release: () => release(),
   };
 }
+
+/** Runs `server` for the test file; afterwards the app talks to its own host again. */
+export function listenDuringFile(server: SetupServer, onUnhandledRequest: 'error' | 'bypass'): void {
+  beforeAll(() => server.listen({ onUnhandledRequest }));
+  afterAll(() => {
+    server.close();
+    setServerHost(undefined);
+  });
+}
+
+/**
+ * A fresh locator for a test over the mocked server: the device facts, the
+ * navigator key, the client and what `register` adds on it; a signed-in user.
+ */
+export async function signInOverMockServer(register: (dio: CustomDio) => void): Promise<void> {
+  setServerHost(API);
+  locator.reset();
+  locator.registerSingleton(AppDeviceInfoUtil, await AppDeviceInfoUtil.initialize());
+  locator.registerSingleton(NavigatorKey, new NavigatorKey());
+  const dio = new CustomDio();
+  locator.registerSingleton(CustomDio, dio);
+  await getPreferences().load();
+  register(dio);
+  await new SettingsManager().setAccessToken('token-of-the-test');
+}
+
+type Answer = () => Response | Promise<Response>;
 
 /**
  * A mocked server for GET paths under /api/v1 ("economy/coin",
@@ -56,45 +78,18 @@ export function installServer(defaults: () => Record<string, Answer>, register: 
       return answer ? answer() : json({ message: 'not here' }, 404);
     }),
   );
-  beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-  afterAll(() => {
-    server.close();
-    setServerHost(undefined);
-  });
+  listenDuringFile(server, 'bypass');
   beforeEach(async () => {
     requests.length = 0;
     for (const k of Object.keys(answers)) delete answers[k];
     Object.assign(answers, defaults());
-    setServerHost(API);
-    locator.reset();
-    locator.registerSingleton(AppDeviceInfoUtil, await AppDeviceInfoUtil.initialize());
-    locator.registerSingleton(NavigatorKey, new NavigatorKey());
-    const dio = new CustomDio();
-    locator.registerSingleton(CustomDio, dio);
-    register(dio);
-    await getPreferences().load();
-    await new SettingsManager().setAccessToken('token-of-the-test');
+    await signInOverMockServer(register);
   });
   afterEach(() => {
     act(() => CustomSnackBar.clearAll());
   });
   const sent = (path: string) => requests.filter((r) => r.path === path);
   return { requests, answers, sent };
-}
-
-/** Shows `screen` as the top route above a first route; returns the navigator. */
-export function showOnStack(element: ReactNode, dark = false): AppNavigator {
-  const nav = new AppNavigator();
-  nav.setNamedRoutes({ '/main_wrapper': () => <div>پوسته</div> });
-  locator.get(NavigatorKey).currentState = nav;
-  void nav.push(<div>خانه</div>, { name: '/main_wrapper' });
-  void nav.push(element);
-  render(
-    <ThemeProvider theme={dark ? MyThemes.darkTheme : MyThemes.lightTheme}>
-      <NavigatorView navigator={nav} />
-    </ThemeProvider>,
-  );
-  return nav;
 }
 
 /** Pulls a scrolling column down far enough to refresh it. */

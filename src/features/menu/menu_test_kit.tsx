@@ -1,32 +1,27 @@
 // Shared set-up of the account-settings view tests: the real data layer over a mocked server.
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { MyThemes } from '../../config/my_theme';
-import { setServerHost } from '../../config/build_settings';
 import { SettingsManager as ThemeSettingsManager } from '../../config/local/setting_manager';
 import { locator } from '../../common/locator_core';
 import { MultiBlocProvider } from '../../common/bloc/bloc_react';
 import { ThemeCubit } from '../../common/blocs/theme_cubit';
-import { AppNavigator } from '../../common/navigation/app_navigator';
-import { NavigatorKey } from '../../common/navigation/navigator_key';
-import { NavigatorView } from '../../common/navigation/navigator_view';
+import type { AppNavigator } from '../../common/navigation/app_navigator';
 import { getPreferences } from '../../common/platform/preferences';
-import { CustomDio } from '../../common/utils/dio_utils/custom_dio';
-import { AppDeviceInfoUtil } from '../../common/utils/dio_utils/app_device_info_util';
-import { SettingsManager } from '../../common/utils/dio_utils/settings_manager';
 import { SharedPreferencesHelper } from '../../common/utils/shared_preferences_helper';
 import { CustomSnackBar } from '../../common/utils/custom_snackbar';
+import { API, json, listenDuringFile, signInOverMockServer } from '../../test/mock_api_kit';
+import { envelope, showOnStack as showOnTestStack } from '../../test/view_kit';
 import { HomeApiProvider } from '../home/data/data_source/home_api_provider';
 import { EditApiProvider } from './editUser/data/data_source/edit_api_provider';
 import { AllEditRepository } from './editUser/repositories/all_edit_repository';
 import { TicketApiProvider } from './ticketing/data/data_source/ticket_api_provider';
 import { AllTicketRepository } from './ticketing/repositories/all_ticket_repository';
 
-export const API = 'http://api.test';
+export { API, held, json } from '../../test/mock_api_kit';
+export { envelope, spySnacks } from '../../test/view_kit';
 
 export interface SeenRequest {
   method: string;
@@ -46,23 +41,8 @@ const ROUTES = {
 } as const;
 export type MenuPath = keyof typeof ROUTES;
 
-export const envelope = (data: unknown, message = 'ok') => ({ status: 200, message, data, error: null });
-export const json = (body: unknown, status = 200) => HttpResponse.json(body as object, { status });
 /** A request that gets no answer at all. */
 export const noAnswer = () => HttpResponse.error();
-
-/** An answer held until the test lets it go. */
-export function held(answer: () => Response): { answer: Answer; release: () => void } {
-  let release = () => {};
-  const gate = new Promise<void>((r) => (release = r));
-  return {
-    answer: async () => {
-      await gate;
-      return answer();
-    },
-    release: () => release(),
-  };
-}
 
 export const PROVINCES = [
   {
@@ -125,30 +105,21 @@ export function installMenuServer() {
     }),
   );
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => {
-    server.close();
-    setServerHost(undefined);
-  });
+  listenDuringFile(server, 'error');
   beforeEach(async () => {
     requests.length = 0;
     Object.assign(answers, defaults());
-    setServerHost(API);
-    locator.reset();
-    locator.registerSingleton(AppDeviceInfoUtil, await AppDeviceInfoUtil.initialize());
-    locator.registerSingleton(NavigatorKey, new NavigatorKey());
-    await getPreferences().load();
-    locator.registerSingleton(
-      ThemeSettingsManager,
-      new ThemeSettingsManager(new SharedPreferencesHelper(getPreferences()), 'theme_key_value'),
-    );
-    const dio = new CustomDio();
-    locator.registerSingleton(HomeApiProvider, new HomeApiProvider(dio));
-    locator.registerSingleton(EditApiProvider, new EditApiProvider(dio));
-    locator.registerSingleton(AllEditRepository, new AllEditRepository(locator.get(EditApiProvider)));
-    locator.registerSingleton(TicketApiProvider, new TicketApiProvider(dio));
-    locator.registerSingleton(AllTicketRepository, new AllTicketRepository(locator.get(TicketApiProvider)));
-    await new SettingsManager().setAccessToken('token-of-the-test');
+    await signInOverMockServer((dio) => {
+      locator.registerSingleton(
+        ThemeSettingsManager,
+        new ThemeSettingsManager(new SharedPreferencesHelper(getPreferences()), 'theme_key_value'),
+      );
+      locator.registerSingleton(HomeApiProvider, new HomeApiProvider(dio));
+      locator.registerSingleton(EditApiProvider, new EditApiProvider(dio));
+      locator.registerSingleton(AllEditRepository, new AllEditRepository(locator.get(EditApiProvider)));
+      locator.registerSingleton(TicketApiProvider, new TicketApiProvider(dio));
+      locator.registerSingleton(AllTicketRepository, new AllTicketRepository(locator.get(TicketApiProvider)));
+    });
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -161,23 +132,12 @@ export function installMenuServer() {
 
 /** Shows `element` as the top route above a first route, inside the app-wide theme holder. */
 export function showOnStack(element: ReactNode, themeCubit = new ThemeCubit()): AppNavigator {
-  const nav = new AppNavigator();
-  nav.setNamedRoutes({ '/main_wrapper': () => <div>پوسته</div> });
-  locator.get(NavigatorKey).currentState = nav;
-  void nav.push(<div>پروفایل</div>, { name: '/main_wrapper' });
-  void nav.push(element);
-  render(
-    <MultiBlocProvider entries={[{ type: ThemeCubit, create: () => themeCubit }]} keep>
-      <ThemeProvider theme={MyThemes.lightTheme}>
-        <NavigatorView navigator={nav} />
-      </ThemeProvider>
-    </MultiBlocProvider>,
-  );
-  return nav;
-}
-
-/** Snack bars shown, as [message, colour] pairs. */
-export function spySnacks(): () => Array<[string, string]> {
-  const spy = vi.spyOn(CustomSnackBar, 'showSnack');
-  return () => spy.mock.calls.map((c) => [c[0], c[1]]);
+  return showOnTestStack(element, {
+    first: 'پروفایل',
+    wrap: (view) => (
+      <MultiBlocProvider entries={[{ type: ThemeCubit, create: () => themeCubit }]} keep>
+        {view}
+      </MultiBlocProvider>
+    ),
+  });
 }

@@ -1,5 +1,4 @@
-import type { JsonMap } from '../../../../common/utils/json_fields';
-import { readTexts, writeTexts, type TextRecord } from './inquiry_model';
+import { textRecordCodec, type TextRecord } from './inquiry_model';
 
 /** The keys of an account answer (card to IBAN, IBAN inquiry, deposit to IBAN), in the server's order. */
 export const ACCOUNT_KEYS = [
@@ -15,5 +14,4 @@ export const ACCOUNT_KEYS = [
 
 export type AccountRecord = TextRecord<(typeof ACCOUNT_KEYS)[number]>;
 
-export const readAccountRecord = (json: JsonMap): AccountRecord => readTexts(json, ACCOUNT_KEYS);
-export const accountRecordToJson = (d: AccountRecord) => writeTexts(d, ACCOUNT_KEYS);
+export const { read: readAccountRecord, toJson: accountRecordToJson } = textRecordCodec(ACCOUNT_KEYS);

@@ -29,6 +29,14 @@ export function writeTexts<K extends string>(
   return out;
 }
 
+/** Reading and writing of one flat text record with these keys. */
+export function textRecordCodec<K extends string>(keys: readonly K[]) {
+  return {
+    read: (json: JsonMap): TextRecord<K> => readTexts(json, keys),
+    toJson: (record: TextRecord<K>) => writeTexts(record, keys),
+  };
+}
+
 /** The server envelope of one inquiry's answer, with the service's record under `data`. */
 export class InquiryModel<D> {
   constructor(
@@ -50,6 +58,24 @@ export class InquiryModel<D> {
 export function readInquiryModel<D>(body: unknown, readData: (m: JsonMap) => D): InquiryModel<D> {
   const { json, status, message, error } = readEnvelope(body);
   return new InquiryModel(status, message, optRecord(json, 'data', readData), error);
+}
+
+type ModelClass<D, M> = new (
+  status: number | undefined,
+  message: string | undefined,
+  data: D | undefined,
+  error: unknown,
+) => M;
+
+/** Reads an envelope (by `readModel`) into the service's own model class. */
+export function readModelAs<D, M>(
+  Model: ModelClass<D, M>,
+  body: unknown,
+  readData: (m: JsonMap) => D,
+  readModel: (body: unknown, readData: (m: JsonMap) => D) => InquiryModel<D> = readInquiryModel,
+): M {
+  const m = readModel(body, readData);
+  return new Model(m.status, m.message, m.data, m.error);
 }
 
 /** Like `readInquiryModel`, with a status that must be a whole number. */

@@ -1,25 +1,19 @@
 // Shared set-up of the inquiry view tests: the real repositories over a mocked server.
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
-import { MyThemes } from '../../../../config/my_theme';
-import { setServerHost } from '../../../../config/build_settings';
 import { locator } from '../../../../common/locator_core';
-import { AppNavigator } from '../../../../common/navigation/app_navigator';
-import { NavigatorKey } from '../../../../common/navigation/navigator_key';
-import { NavigatorView } from '../../../../common/navigation/navigator_view';
+import type { AppNavigator } from '../../../../common/navigation/app_navigator';
 import { provideScreens } from '../../../../common/navigation/screen_registry';
 import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { APP_SCREENS } from '../../../../app_screens';
 import { sharePort, type FakeShare } from '../../../../common/platform/share';
-import { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
-import { AppDeviceInfoUtil } from '../../../../common/utils/dio_utils/app_device_info_util';
-import { SettingsManager } from '../../../../common/utils/dio_utils/settings_manager';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
-import { getPreferences } from '../../../../common/platform/preferences';
+import { API, json, listenDuringFile, signInOverMockServer } from '../../../../test/mock_api_kit';
+import { envelope, showOnStack } from '../../../../test/view_kit';
 import { Card2depositApiProvider } from '../../card2deposit/data/data_source/card2deposit_api_provider';
 import { Card2depositRepository } from '../../card2deposit/repositories/card2deposit_repository';
 import { Card2ibanApiProvider } from '../../card2iban/data/data_source/card2iban_api_provider';
@@ -35,7 +29,8 @@ import { InquiryPostalCodeRepository } from '../../inquiry_postal_code/repositor
 import { InquiryTrackingPostApiProvider } from '../../tracking_post/data/data_source/tracking_post_api_provider';
 import { InquiryTrackingPostRepository } from '../../tracking_post/repositories/tracking_post_repository';
 
-export const API = 'http://api.test';
+export { API, held, json } from '../../../../test/mock_api_kit';
+export { envelope, noZwnj, showOnStack, spySnacks } from '../../../../test/view_kit';
 
 export const PATHS = {
   cardDeposit: '/api/v1/account/card-deposit',
@@ -51,8 +46,6 @@ export type InquiryPath = keyof typeof PATHS;
 
 type Answer = (body: unknown) => Response | Promise<Response>;
 
-export const envelope = (data: unknown, message = 'ok') => ({ status: 200, message, data, error: null });
-export const json = (body: unknown, status = 200) => HttpResponse.json(body as object, { status });
 export const failWith = (message: string, status = 400) =>
   json({ status, message, data: null, error: null }, status);
 
@@ -101,19 +94,6 @@ export const BANKS = [
     ename_code: 'SAMAN',
   },
 ];
-
-/** An answer held until the test lets it go. */
-export function held(answer: () => Response): { answer: Answer; release: () => void } {
-  let release = () => {};
-  const gate = new Promise<void>((r) => (release = r));
-  return {
-    answer: async () => {
-      await gate;
-      return answer();
-    },
-    release: () => release(),
-  };
-}
 
 /**
  * Installs a mocked inquiry server for the test file. Each path answers from
@@ -167,11 +147,7 @@ export function installInquiryServer() {
     ),
   );
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => {
-    server.close();
-    setServerHost(undefined);
-  });
+  listenDuringFile(server, 'error');
   beforeEach(async () => {
     // The screens the gates lead to belong to another feature: their title bars stand in.
     provideScreens({
@@ -181,38 +157,33 @@ export function installInquiryServer() {
     });
     requests.length = 0;
     Object.assign(answers, defaults());
-    setServerHost(API);
-    locator.reset();
-    locator.registerSingleton(AppDeviceInfoUtil, await AppDeviceInfoUtil.initialize());
-    locator.registerSingleton(NavigatorKey, new NavigatorKey());
-    const dio = new CustomDio();
-    locator.registerSingleton(
-      Card2depositRepository,
-      new Card2depositRepository(new Card2depositApiProvider(dio)),
-    );
-    locator.registerSingleton(Card2ibanRepository, new Card2ibanRepository(new Card2ibanApiProvider(dio)));
-    locator.registerSingleton(
-      InquiryIbanRepository,
-      new InquiryIbanRepository(new InquiryIbanApiProvider(dio)),
-    );
-    locator.registerSingleton(
-      Deposit2ibanRepository,
-      new Deposit2ibanRepository(new Deposit2ibanApiProvider(dio)),
-    );
-    locator.registerSingleton(
-      InquiryCheckBookRepository,
-      new InquiryCheckBookRepository(new InquiryCheckBookApiProvider(dio)),
-    );
-    locator.registerSingleton(
-      InquiryPostalCodeRepository,
-      new InquiryPostalCodeRepository(new InquiryPostalCodeApiProvider(dio)),
-    );
-    locator.registerSingleton(
-      InquiryTrackingPostRepository,
-      new InquiryTrackingPostRepository(new InquiryTrackingPostApiProvider(dio)),
-    );
-    await getPreferences().load();
-    await new SettingsManager().setAccessToken('token-of-the-test');
+    await signInOverMockServer((dio) => {
+      locator.registerSingleton(
+        Card2depositRepository,
+        new Card2depositRepository(new Card2depositApiProvider(dio)),
+      );
+      locator.registerSingleton(Card2ibanRepository, new Card2ibanRepository(new Card2ibanApiProvider(dio)));
+      locator.registerSingleton(
+        InquiryIbanRepository,
+        new InquiryIbanRepository(new InquiryIbanApiProvider(dio)),
+      );
+      locator.registerSingleton(
+        Deposit2ibanRepository,
+        new Deposit2ibanRepository(new Deposit2ibanApiProvider(dio)),
+      );
+      locator.registerSingleton(
+        InquiryCheckBookRepository,
+        new InquiryCheckBookRepository(new InquiryCheckBookApiProvider(dio)),
+      );
+      locator.registerSingleton(
+        InquiryPostalCodeRepository,
+        new InquiryPostalCodeRepository(new InquiryPostalCodeApiProvider(dio)),
+      );
+      locator.registerSingleton(
+        InquiryTrackingPostRepository,
+        new InquiryTrackingPostRepository(new InquiryTrackingPostApiProvider(dio)),
+      );
+    });
   });
   afterEach(() => {
     provideScreens(APP_SCREENS);
@@ -224,27 +195,26 @@ export function installInquiryServer() {
   return { requests, answers, sent, server };
 }
 
-/** Shows `element` as the top route above a first route; returns the navigator. */
-export function showOnStack(element: ReactNode, dark = false): AppNavigator {
-  const nav = new AppNavigator();
-  nav.setNamedRoutes({ '/main_wrapper': () => <div>پوسته</div> });
-  locator.get(NavigatorKey).currentState = nav;
-  void nav.push(<div>خانه</div>, { name: '/main_wrapper' });
-  void nav.push(element);
-  render(
-    <ThemeProvider theme={dark ? MyThemes.darkTheme : MyThemes.lightTheme}>
-      <NavigatorView navigator={nav} />
-    </ThemeProvider>,
-  );
-  return nav;
+/** A form filler that types `text` into the field named `field`. */
+export const typeInto = (field: string, text: string) => (user: UserEvent) =>
+  user.type(screen.getByRole('textbox', { name: field }), text);
+
+/** Shows `element` on the stack, fills its form and presses `button`. */
+export async function sendForm(
+  element: ReactNode,
+  button: string,
+  fill: (user: UserEvent) => Promise<void>,
+  dark = false,
+): Promise<{ user: UserEvent; nav: AppNavigator }> {
+  const user = userEvent.setup();
+  const nav = showOnStack(element, dark);
+  await fill(user);
+  await user.click(screen.getByRole('button', { name: button }));
+  return { user, nav };
 }
 
-/** Snack bars shown, as [message, colour] pairs. */
-export function spySnacks(): () => Array<[string, string]> {
-  const spy = vi.spyOn(CustomSnackBar, 'showSnack');
-  return () => spy.mock.calls.map((c) => [c[0], c[1]]);
-}
+/** Waits until the form's `button` takes presses again (a dialog over it may hide it). */
+export const buttonIdle = (button: string) =>
+  waitFor(() => expect(screen.getByRole('button', { name: button, hidden: true })).not.toBeDisabled());
 
 export const fakeShare = () => sharePort.get() as FakeShare;
-
-export const noZwnj = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');

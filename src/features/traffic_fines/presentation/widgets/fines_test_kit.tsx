@@ -1,14 +1,9 @@
 // Shared set-up of the fines view tests: the real repositories over a scripted client.
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { act, configure, render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { act, configure } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
-import { MyThemes } from '../../../../config/my_theme';
 import { locator } from '../../../../common/locator_core';
-import { AppNavigator } from '../../../../common/navigation/app_navigator';
 import { NavigatorKey } from '../../../../common/navigation/navigator_key';
-import { NavigatorView } from '../../../../common/navigation/navigator_view';
 import { getPreferences } from '../../../../common/platform/preferences';
 import { FakeLauncher, launcherPort } from '../../../../common/platform/launcher';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
@@ -18,6 +13,8 @@ import { WalletApiProvider } from '../../../wallet/data/data_source/wallet_api_p
 import { WalletRepository } from '../../../wallet/repositories/wallet_repository';
 import { FinesApiProvider } from '../../data/data_source/fines_api_provider';
 import { FinesRepository } from '../../repositories/fines_repository';
+
+export { noZwnj, showOnStack, spySnacks } from '../../../../test/view_kit';
 
 // Other suites share the machine: wait longer for an answer rather than fail.
 configure({ asyncUtilTimeout: 5000 });
@@ -154,26 +151,4 @@ export function installFinesServer() {
   return { sent, script, to };
 }
 
-/** Shows `element` as the top route above a first route; returns the navigator. */
-export function showOnStack(element: ReactNode): AppNavigator {
-  const nav = new AppNavigator();
-  nav.setNamedRoutes({ '/main_wrapper': () => <div>پوسته</div> });
-  locator.get(NavigatorKey).currentState = nav;
-  void nav.push(<div>خانه</div>, { name: '/main_wrapper' });
-  void nav.push(element);
-  render(
-    <ThemeProvider theme={MyThemes.lightTheme}>
-      <NavigatorView navigator={nav} />
-    </ThemeProvider>,
-  );
-  return nav;
-}
-
-/** Snack bars shown, as [message, colour] pairs. */
-export function spySnacks(): () => Array<[string, string]> {
-  const spy = vi.spyOn(CustomSnackBar, 'showSnack');
-  return () => spy.mock.calls.map((c) => [c[0], c[1]]);
-}
-
 export const launcher = () => launcherPort.get() as FakeLauncher;
-export const noZwnj = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');

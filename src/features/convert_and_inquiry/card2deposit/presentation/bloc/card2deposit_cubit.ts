@@ -1,5 +1,9 @@
 import { requestStatuses } from '../../../../../common/bloc/request_status';
-import { InquiryCubit, type InquiryState } from '../../../shared/presentation/bloc/inquiry_cubit';
+import {
+  InquiryCubit,
+  inquiryStatuses,
+  type InquiryState,
+} from '../../../shared/presentation/bloc/inquiry_cubit';
 import type { Card2depositModel, Data } from '../../data/models/card2deposit_model';
 import type { Card2depositRepository } from '../../repositories/card2deposit_repository';
 
@@ -20,12 +24,7 @@ export class Card2depositCubit extends InquiryCubit<
 > {
   constructor(repository: Card2depositRepository) {
     super(
-      {
-        family: 'card2deposit',
-        loading: () => new Card2depositDataLoading(),
-        completed: (m) => new Card2depositDataCompleted(m),
-        error: (message) => new Card2depositDataError(message),
-      },
+      inquiryStatuses(Card2depositDataLoading, Card2depositDataCompleted, Card2depositDataError),
       (number) => repository.fetchCard2deposit(number),
       {},
     );

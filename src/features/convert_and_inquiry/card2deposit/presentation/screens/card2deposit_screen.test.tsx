@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { CustomSnackBar } from '../../../../../common/utils/custom_snackbar';
 import {
   CARD,
@@ -9,23 +8,19 @@ import {
   fakeShare,
   installInquiryServer,
   json,
-  showOnStack,
   spySnacks,
+  buttonIdle,
+  sendForm,
+  typeInto,
 } from '../../../shared/test/inquiry_test_kit';
 import { Card2depositScreen } from './card2deposit_screen';
 
 const server = installInquiryServer();
 
-async function convert(card = CARD) {
-  const user = userEvent.setup();
-  showOnStack(<Card2depositScreen />);
-  await user.type(screen.getByRole('textbox', { name: 'شماره کارت' }), card);
-  await user.click(screen.getByRole('button', { name: 'تبدیل کارت به حساب' }));
-  return user;
-}
-
-const idle = () =>
-  waitFor(() => expect(screen.getByRole('button', { name: 'تبدیل کارت به حساب' })).not.toBeDisabled());
+const BUTTON = 'تبدیل کارت به حساب';
+const convert = async (card = CARD) =>
+  (await sendForm(<Card2depositScreen />, BUTTON, typeInto('شماره کارت', card))).user;
+const idle = () => buttonIdle(BUTTON);
 
 describe('Card2depositScreen', () => {
   it('groups the typed number and sends the bare digits', async () => {

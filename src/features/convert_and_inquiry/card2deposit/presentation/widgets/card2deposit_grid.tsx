@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
 import { useBlocSelector } from '../../../../../common/bloc/bloc_react';
@@ -7,10 +6,9 @@ import { CARD_SEPARATOR } from '../../../shared/utils/card_number';
 import { BankCardView } from '../../../shared/presentation/widgets/bank_card_view';
 import { CardNumberField, validateCardNumber } from '../../../shared/presentation/widgets/card_number_field';
 import { InquiryColors } from '../../../shared/presentation/widgets/inquiry_colors';
-import { InquiryHeading } from '../../../shared/presentation/widgets/inquiry_heading';
-import { InquirySubmitButton } from '../../../shared/presentation/widgets/inquiry_submit_button';
+import { InquiryForm } from '../../../shared/presentation/widgets/inquiry_form';
 import { ResultActions } from '../../../shared/presentation/widgets/result_actions';
-import { useInquiryForm } from '../../../shared/presentation/widgets/use_inquiry_form';
+import { useInquiryField } from '../../../shared/presentation/widgets/use_inquiry_form';
 import { useInquiryReactions } from '../../../shared/presentation/widgets/use_inquiry_errors';
 import { Card2depositDataCompleted, type Card2depositCubit } from '../bloc/card2deposit_cubit';
 
@@ -32,9 +30,7 @@ export function card2depositErrorSnack(message: string): readonly [string, strin
 }
 
 export function Card2depositGrid({ cubit }: { cubit: Card2depositCubit }) {
-  const [card, setCard] = useState('');
-  const [error, setError] = useState<string>();
-  const { busy, submit } = useInquiryForm();
+  const { value: card, setValue: setCard, error, busy, send } = useInquiryField(validateCardNumber);
   const status = useBlocSelector(cubit, (s) => s.status);
 
   useInquiryReactions(cubit, {
@@ -47,31 +43,21 @@ export function Card2depositGrid({ cubit }: { cubit: Card2depositCubit }) {
     },
   });
 
-  const onSubmit = () => {
-    const message = validateCardNumber(card);
-    setError(message);
-    void submit(!message, () => cubit.loadCard2depositData(card.split(CARD_SEPARATOR).join('')));
-  };
+  const onSubmit = () => send(() => cubit.loadCard2depositData(card.split(CARD_SEPARATOR).join('')));
 
   const data = status instanceof Card2depositDataCompleted ? status.model.data : undefined;
   return (
     <Box>
-      <InquiryHeading
+      <InquiryForm
         icon={<CreditCardRounded />}
         heading="تبدیل کارت به حساب"
         prompt="شماره کارت بانکی خود را وارد کنید"
-      />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSubmit();
-        }}
+        submitLabel="تبدیل کارت به حساب"
+        busy={busy}
+        onSubmit={onSubmit}
       >
         <CardNumberField value={card} onChange={setCard} error={error} />
-        <InquirySubmitButton label="تبدیل کارت به حساب" busy={busy} />
-      </Box>
+      </InquiryForm>
       {data && (
         <Box sx={{ mt: '28px' }}>
           <BankCardView

@@ -1,5 +1,9 @@
 import { requestStatuses } from '../../../../../common/bloc/request_status';
-import { InquiryCubit, type InquiryState } from '../../../shared/presentation/bloc/inquiry_cubit';
+import {
+  InquiryCubit,
+  inquiryStatuses,
+  type InquiryState,
+} from '../../../shared/presentation/bloc/inquiry_cubit';
 import type { Card2ibanModel, Data } from '../../data/models/card2iban_model';
 import type { Card2ibanRepository } from '../../repositories/card2iban_repository';
 
@@ -15,12 +19,7 @@ export type Card2ibanState = InquiryState<Card2ibanDataStatus, Data>;
 export class Card2ibanCubit extends InquiryCubit<[string], Data, Card2ibanDataStatus, Card2ibanModel> {
   constructor(repository: Card2ibanRepository) {
     super(
-      {
-        family: 'card2iban',
-        loading: () => new Card2ibanDataLoading(),
-        completed: () => new Card2ibanDataCompleted(),
-        error: (message) => new Card2ibanDataError(message),
-      },
+      inquiryStatuses(Card2ibanDataLoading, Card2ibanDataCompleted, Card2ibanDataError),
       (number) => repository.fetchCard2iban(number),
       {},
     );

@@ -1,5 +1,9 @@
 import { requestStatuses } from '../../../../../common/bloc/request_status';
-import { InquiryCubit, type InquiryState } from '../../../shared/presentation/bloc/inquiry_cubit';
+import {
+  InquiryCubit,
+  inquiryStatuses,
+  type InquiryState,
+} from '../../../shared/presentation/bloc/inquiry_cubit';
 import type { Deposit2ibanModel, Data } from '../../data/models/deposit2iban_model';
 import type { Deposit2ibanRepository } from '../../repositories/deposit2iban_repository';
 
@@ -21,12 +25,7 @@ export class Deposit2ibanCubit extends InquiryCubit<
 > {
   constructor(repository: Deposit2ibanRepository) {
     super(
-      {
-        family: 'deposit2iban',
-        loading: () => new Deposit2ibanDataLoading(),
-        completed: () => new Deposit2ibanDataCompleted(),
-        error: (message) => new Deposit2ibanDataError(message),
-      },
+      inquiryStatuses(Deposit2ibanDataLoading, Deposit2ibanDataCompleted, Deposit2ibanDataError),
       (number, bank) => repository.fetchDeposit2iban(number, bank),
       {},
     );

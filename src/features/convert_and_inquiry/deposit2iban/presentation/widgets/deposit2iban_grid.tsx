@@ -7,11 +7,12 @@ import { useBlocSelector, useOwnedBloc } from '../../../../../common/bloc/bloc_r
 import { locator } from '../../../../../common/locator_core';
 import { showAppBottomSheet } from '../../../../../common/navigation/modal_routes';
 import { useNavigator } from '../../../../../common/navigation/navigator_view';
-import { digitsOnly } from '../../../../../common/utils/digits';
 import { IbanResult } from '../../../shared/presentation/widgets/iban_result';
-import { InquiryHeading } from '../../../shared/presentation/widgets/inquiry_heading';
-import { InquirySubmitButton } from '../../../shared/presentation/widgets/inquiry_submit_button';
-import { InquiryTextField } from '../../../shared/presentation/widgets/inquiry_text_field';
+import { InquiryForm } from '../../../shared/presentation/widgets/inquiry_form';
+import {
+  InquiryDigitsField,
+  InquiryTextField,
+} from '../../../shared/presentation/widgets/inquiry_text_field';
 import { useInquiryForm } from '../../../shared/presentation/widgets/use_inquiry_form';
 import { useInquiryReactions } from '../../../shared/presentation/widgets/use_inquiry_errors';
 import type { Data as Bank } from '../../data/models/bank_list_model';
@@ -73,18 +74,13 @@ export function Deposit2ibanGrid({ cubit }: { cubit: Deposit2ibanCubit }) {
   const shown = state.status instanceof Deposit2ibanDataCompleted && state.data.iban !== undefined;
   return (
     <Box>
-      <InquiryHeading
+      <InquiryForm
         icon={<AccountBalanceRounded />}
         heading="تبدیل حساب به شبا"
         prompt="شماره حساب بانکی خود را وارد کنید"
-      />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSubmit();
-        }}
+        submitLabel="تبدیل حساب به شبا"
+        busy={busy}
+        onSubmit={onSubmit}
       >
         <InquiryTextField
           value={bank.title}
@@ -96,15 +92,15 @@ export function Deposit2ibanGrid({ cubit }: { cubit: Deposit2ibanCubit }) {
           numeric={false}
           onClick={() => void showBankPicker()}
         />
-        <InquiryTextField
+        <InquiryDigitsField
           value={number}
-          onChange={(t) => setNumber(digitsOnly(t).slice(0, 20))}
+          onChange={setNumber}
+          maxLength={20}
           hint="شماره حساب را وارد نمایید"
           icon={<AccountBalanceWalletRounded />}
           error={errors.number}
         />
-        <InquirySubmitButton label="تبدیل حساب به شبا" busy={busy} />
-      </Box>
+      </InquiryForm>
       {shown && <IbanResult data={state.data} walletIcon />}
     </Box>
   );

@@ -1,7 +1,7 @@
 import { optRecordList, type JsonMap } from '../../../../../common/utils/json_fields';
 import {
   InquiryModel,
-  readInquiryModel,
+  readModelAs,
   readTexts,
   writeTexts,
   type TextRecord,
@@ -24,10 +24,8 @@ function readData(json: JsonMap): Data {
 }
 
 export class InquiryCheckBookModel extends InquiryModel<Data> {
-  static fromJson(json: unknown): InquiryCheckBookModel {
-    const m = readInquiryModel(json, readData);
-    return new InquiryCheckBookModel(m.status, m.message, m.data, m.error);
-  }
+  static fromJson = (json: unknown): InquiryCheckBookModel =>
+    readModelAs(InquiryCheckBookModel, json, readData);
 
   static dataToJson(d: Data): Record<string, unknown> {
     const out: Record<string, unknown> = writeTexts(d, KEYS);

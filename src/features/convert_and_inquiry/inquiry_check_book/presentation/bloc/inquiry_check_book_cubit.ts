@@ -1,5 +1,9 @@
 import { requestStatuses } from '../../../../../common/bloc/request_status';
-import { InquiryCubit, type InquiryState } from '../../../shared/presentation/bloc/inquiry_cubit';
+import {
+  InquiryCubit,
+  inquiryStatuses,
+  type InquiryState,
+} from '../../../shared/presentation/bloc/inquiry_cubit';
 import type { InquiryCheckBookModel, Data } from '../../data/models/inquiry_check_book_model';
 import type { InquiryCheckBookRepository } from '../../repositories/inquiry_check_book_repository';
 
@@ -21,12 +25,7 @@ export class InquiryCheckBookCubit extends InquiryCubit<
 > {
   constructor(repository: InquiryCheckBookRepository) {
     super(
-      {
-        family: 'inquiryCheckBook',
-        loading: () => new InquiryCheckBookDataLoading(),
-        completed: () => new InquiryCheckBookDataCompleted(),
-        error: (message) => new InquiryCheckBookDataError(message),
-      },
+      inquiryStatuses(InquiryCheckBookDataLoading, InquiryCheckBookDataCompleted, InquiryCheckBookDataError),
       (value) => repository.fetchInquiryCheckBook(value),
       {},
     );

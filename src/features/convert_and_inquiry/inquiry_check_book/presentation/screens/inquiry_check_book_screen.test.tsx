@@ -1,26 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import {
   envelope,
   failWith,
   installInquiryServer,
   json,
-  showOnStack,
   spySnacks,
+  sendForm,
+  typeInto,
 } from '../../../shared/test/inquiry_test_kit';
 import { chequeDateText, chequeErrorColor } from '../widgets/cheque_texts';
 import { InquiryCheckBookScreen } from './inquiry_check_book_screen';
 
 const server = installInquiryServer();
 
-async function inquire() {
-  const user = userEvent.setup();
-  showOnStack(<InquiryCheckBookScreen />);
-  await user.type(screen.getByRole('textbox', { name: 'شناسه چک صیادی را وارد نمایید' }), '1234567890123456');
-  await user.click(screen.getByRole('button', { name: 'استعلام' }));
-  return user;
-}
+const fillId = typeInto('شناسه چک صیادی را وارد نمایید', '1234567890123456');
+const inquire = async (dark = false) =>
+  (await sendForm(<InquiryCheckBookScreen />, 'استعلام', fillId, dark)).user;
 
 const row = (label: string) => screen.getByTestId(`cheque-${label}`).textContent;
 
@@ -125,13 +121,7 @@ describe('InquiryCheckBookScreen in the dark theme', () => {
   it('draws the card, the legend and the gating dialog', async () => {
     server.answers.checkBook = () =>
       json(envelope({ owner_name: 'علی رضایی', check_book_color: [{ colorCode: '#FFF', title: 'سفید' }] }));
-    const user = userEvent.setup();
-    showOnStack(<InquiryCheckBookScreen />, true);
-    await user.type(
-      screen.getByRole('textbox', { name: 'شناسه چک صیادی را وارد نمایید' }),
-      '1234567890123456',
-    );
-    await user.click(screen.getByRole('button', { name: 'استعلام' }));
+    const user = await inquire(true);
     expect(await screen.findByTestId('cheque-legend')).toBeInTheDocument();
     server.answers.checkBook = () => failWith('100014');
     await user.click(screen.getByRole('button', { name: 'استعلام' }));

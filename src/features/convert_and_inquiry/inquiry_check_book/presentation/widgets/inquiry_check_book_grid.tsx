@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { useBlocSelector } from '../../../../../common/bloc/bloc_react';
 import { CustomSnackBar } from '../../../../../common/utils/custom_snackbar';
-import { digitsOnly } from '../../../../../common/utils/digits';
 import { InquiryColors } from '../../../shared/presentation/widgets/inquiry_colors';
-import { InquiryHeading } from '../../../shared/presentation/widgets/inquiry_heading';
-import { InquirySubmitButton } from '../../../shared/presentation/widgets/inquiry_submit_button';
-import { InquiryTextField } from '../../../shared/presentation/widgets/inquiry_text_field';
-import { useInquiryForm } from '../../../shared/presentation/widgets/use_inquiry_form';
+import { InquiryForm } from '../../../shared/presentation/widgets/inquiry_form';
+import { InquiryDigitsField } from '../../../shared/presentation/widgets/inquiry_text_field';
+import { useInquiryField } from '../../../shared/presentation/widgets/use_inquiry_form';
 import { useInquiryReactions } from '../../../shared/presentation/widgets/use_inquiry_errors';
 import { InquiryCheckBookDataCompleted, type InquiryCheckBookCubit } from '../bloc/inquiry_check_book_cubit';
 import { ChequeResults } from './cheque_card';
@@ -23,9 +20,7 @@ export function validateCheckBookId(text: string): string | undefined {
 const INVALID = { text: 'اطلاعات را کامل وارد نمایید', color: InquiryColors.invalidSnack };
 
 export function InquiryCheckBookGrid({ cubit }: { cubit: InquiryCheckBookCubit }) {
-  const [id, setId] = useState('');
-  const [error, setError] = useState<string>();
-  const { busy, submit } = useInquiryForm(INVALID);
+  const { value: id, setValue: setId, error, busy, send } = useInquiryField(validateCheckBookId, INVALID);
   const state = useBlocSelector(cubit, (s) => s);
   useInquiryReactions(
     cubit,
@@ -40,36 +35,27 @@ export function InquiryCheckBookGrid({ cubit }: { cubit: InquiryCheckBookCubit }
     },
   );
 
-  const onSubmit = () => {
-    const message = validateCheckBookId(id);
-    setError(message);
-    void submit(!message, () => cubit.loadInquiryCheckBookData(id));
-  };
+  const onSubmit = () => send(() => cubit.loadInquiryCheckBookData(id));
 
   return (
     <Box>
-      <InquiryHeading
+      <InquiryForm
         icon={<ReceiptLongRounded />}
         heading="استعلام چک صیادی"
         prompt="شناسه چک صیادی خود را وارد نمایید"
-      />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSubmit();
-        }}
+        submitLabel="استعلام"
+        busy={busy}
+        onSubmit={onSubmit}
       >
-        <InquiryTextField
+        <InquiryDigitsField
           value={id}
-          onChange={(t) => setId(digitsOnly(t).slice(0, 30))}
+          onChange={setId}
+          maxLength={30}
           hint="شناسه چک صیادی را وارد نمایید"
           icon={<ReceiptLongRounded />}
           error={error}
         />
-        <InquirySubmitButton label="استعلام" busy={busy} />
-      </Box>
+      </InquiryForm>
       {state.status instanceof InquiryCheckBookDataCompleted && <ChequeResults data={state.data} />}
     </Box>
   );

@@ -1,5 +1,9 @@
 import { requestStatuses } from '../../../../../common/bloc/request_status';
-import { InquiryCubit, type InquiryState } from '../../../shared/presentation/bloc/inquiry_cubit';
+import {
+  InquiryCubit,
+  inquiryStatuses,
+  type InquiryState,
+} from '../../../shared/presentation/bloc/inquiry_cubit';
 import type { InquiryIbanModel, Data } from '../../data/models/inquiry_iban_model';
 import type { InquiryIbanRepository } from '../../repositories/inquiry_iban_repository';
 
@@ -15,12 +19,7 @@ export type InquiryIbanState = InquiryState<InquiryIbanDataStatus, Data>;
 export class InquiryIbanCubit extends InquiryCubit<[string], Data, InquiryIbanDataStatus, InquiryIbanModel> {
   constructor(repository: InquiryIbanRepository) {
     super(
-      {
-        family: 'inquiryIban',
-        loading: () => new InquiryIbanDataLoading(),
-        completed: () => new InquiryIbanDataCompleted(),
-        error: (message) => new InquiryIbanDataError(message),
-      },
+      inquiryStatuses(InquiryIbanDataLoading, InquiryIbanDataCompleted, InquiryIbanDataError),
       (digits) => repository.fetchInquiryIban(digits),
       {},
     );

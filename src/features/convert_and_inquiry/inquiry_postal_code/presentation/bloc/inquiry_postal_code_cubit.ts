@@ -1,5 +1,9 @@
 import { requestStatuses } from '../../../../../common/bloc/request_status';
-import { InquiryCubit, type InquiryState } from '../../../shared/presentation/bloc/inquiry_cubit';
+import {
+  InquiryCubit,
+  inquiryStatuses,
+  type InquiryState,
+} from '../../../shared/presentation/bloc/inquiry_cubit';
 import type { InquiryPostalCodeModel, Data } from '../../data/models/inquiry_postal_code_model';
 import type { InquiryPostalCodeRepository } from '../../repositories/inquiry_postal_code_repository';
 
@@ -21,12 +25,11 @@ export class InquiryPostalCodeCubit extends InquiryCubit<
 > {
   constructor(repository: InquiryPostalCodeRepository) {
     super(
-      {
-        family: 'inquiryPostalCode',
-        loading: () => new InquiryPostalCodeDataLoading(),
-        completed: () => new InquiryPostalCodeDataCompleted(),
-        error: (message) => new InquiryPostalCodeDataError(message),
-      },
+      inquiryStatuses(
+        InquiryPostalCodeDataLoading,
+        InquiryPostalCodeDataCompleted,
+        InquiryPostalCodeDataError,
+      ),
       (value) => repository.fetchInquiryPostalCode(value),
       {},
     );

@@ -1,29 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import {
   envelope,
   failWith,
   fakeShare,
   installInquiryServer,
   json,
-  showOnStack,
   spySnacks,
+  buttonIdle,
+  sendForm,
+  typeInto,
 } from '../../../shared/test/inquiry_test_kit';
 import { InquiryPostalCodeScreen } from './inquiry_postal_code_screen';
 
 const server = installInquiryServer();
 
-async function inquire(code = '1234567890') {
-  const user = userEvent.setup();
-  showOnStack(<InquiryPostalCodeScreen />);
-  await user.type(screen.getByRole('textbox', { name: 'کد پستی را وارد نمایید' }), code);
-  await user.click(screen.getByRole('button', { name: 'استعلام کد پستی' }));
-  return user;
-}
-
-const idle = () =>
-  waitFor(() => expect(screen.getByRole('button', { name: 'استعلام کد پستی' })).not.toBeDisabled());
+const BUTTON = 'استعلام کد پستی';
+const inquire = async (code = '1234567890') =>
+  (await sendForm(<InquiryPostalCodeScreen />, BUTTON, typeInto('کد پستی را وارد نمایید', code))).user;
+const idle = () => buttonIdle(BUTTON);
 
 describe('InquiryPostalCodeScreen', () => {
   it('sends nine digits as typed and shows the address card; copy and share give the address line alone', async () => {

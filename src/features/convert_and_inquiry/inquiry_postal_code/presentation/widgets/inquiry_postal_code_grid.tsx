@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LocalPostOfficeRounded from '@mui/icons-material/LocalPostOfficeRounded';
@@ -6,14 +5,12 @@ import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import { useBlocSelector } from '../../../../../common/bloc/bloc_react';
 import { AppThemeHelpers } from '../../../../../common/constants/app_theme_helpers';
 import { useThemeX, withOpacity } from '../../../../../common/extensions/theme_extension';
-import { digitsOnly } from '../../../../../common/utils/digits';
 import { fs } from '../../../../../config/text_scale';
 import { InquiryColors } from '../../../shared/presentation/widgets/inquiry_colors';
-import { InquiryHeading } from '../../../shared/presentation/widgets/inquiry_heading';
-import { InquirySubmitButton } from '../../../shared/presentation/widgets/inquiry_submit_button';
-import { InquiryTextField } from '../../../shared/presentation/widgets/inquiry_text_field';
+import { InquiryForm } from '../../../shared/presentation/widgets/inquiry_form';
+import { InquiryDigitsField } from '../../../shared/presentation/widgets/inquiry_text_field';
 import { ResultActions } from '../../../shared/presentation/widgets/result_actions';
-import { useInquiryForm } from '../../../shared/presentation/widgets/use_inquiry_form';
+import { useInquiryField } from '../../../shared/presentation/widgets/use_inquiry_form';
 import { useInquiryReactions } from '../../../shared/presentation/widgets/use_inquiry_errors';
 import type { Data } from '../../data/models/inquiry_postal_code_model';
 import {
@@ -101,43 +98,32 @@ function AddressCard({ data }: { data: Data }) {
 }
 
 export function InquiryPostalCodeGrid({ cubit }: { cubit: InquiryPostalCodeCubit }) {
-  const [code, setCode] = useState('');
-  const [error, setError] = useState<string>();
-  const { busy, submit } = useInquiryForm();
+  const { value: code, setValue: setCode, error, busy, send } = useInquiryField(validatePostalCode);
   const state = useBlocSelector(cubit, (s) => s);
   useInquiryReactions(cubit, { gates: { form: 'titled', subscriptionText: 1 } });
 
-  const onSubmit = () => {
-    const message = validatePostalCode(code);
-    setError(message);
-    void submit(!message, () => cubit.loadInquiryPostalCodeData(code));
-  };
+  const onSubmit = () => send(() => cubit.loadInquiryPostalCodeData(code));
 
   const shown = state.status instanceof InquiryPostalCodeDataCompleted && state.data.address !== undefined;
   return (
     <Box>
-      <InquiryHeading
+      <InquiryForm
         icon={<LocationOnRounded />}
         heading="استعلام کد پستی"
         prompt="کد پستی خود را وارد کنید"
-      />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSubmit();
-        }}
+        submitLabel="استعلام کد پستی"
+        busy={busy}
+        onSubmit={onSubmit}
       >
-        <InquiryTextField
+        <InquiryDigitsField
           value={code}
-          onChange={(t) => setCode(digitsOnly(t).slice(0, 15))}
+          onChange={setCode}
+          maxLength={15}
           hint="کد پستی را وارد نمایید"
           icon={<LocationOnRounded />}
           error={error}
         />
-        <InquirySubmitButton label="استعلام کد پستی" busy={busy} />
-      </Box>
+      </InquiryForm>
       {shown && (
         <Box sx={{ mt: '28px' }}>
           <AddressCard data={state.data} />

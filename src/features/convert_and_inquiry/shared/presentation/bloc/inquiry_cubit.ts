@@ -25,6 +25,24 @@ export interface InquiryStatuses<S, M> {
 }
 
 /**
+ * The statuses of a service from its three classes; the family is the one
+ * they carry. A family whose result is read from the state's data holds the
+ * model unread.
+ */
+export function inquiryStatuses<L extends { readonly family: string }, C, E, M>(
+  Loading: new () => L,
+  Completed: new (model: never) => C,
+  Failed: new (message: string) => E,
+): InquiryStatuses<L | C | E, M> {
+  return {
+    family: new Loading().family,
+    loading: () => new Loading(),
+    completed: (model) => new Completed(model as never),
+    error: (message) => new Failed(message),
+  };
+}
+
+/**
  * The state holder of one inquiry: one request at a time, loading first, then
  * completed with the answer's record (kept when the answer has none) or the
  * error's text. A closed holder emits nothing more.

@@ -13,9 +13,10 @@ import {
   IBAN,
   installInquiryServer,
   json,
-  showOnStack,
   spySnacks,
   type InquiryPath,
+  buttonIdle,
+  sendForm,
 } from '../../test/inquiry_test_kit';
 
 const server = installInquiryServer();
@@ -64,16 +65,8 @@ const MEMBERS: Member[] = [
   },
 ];
 
-async function lookUp(m: Member) {
-  const user = userEvent.setup();
-  showOnStack(<m.Screen />);
-  await m.fill(user);
-  await user.click(screen.getByRole('button', { name: m.button }));
-  return user;
-}
-
-const idle = (m: Member) =>
-  waitFor(() => expect(screen.getByRole('button', { name: m.button })).not.toBeDisabled());
+const lookUp = async (m: Member) => (await sendForm(<m.Screen />, m.button, m.fill)).user;
+const idle = (m: Member) => buttonIdle(m.button);
 
 describe.each(MEMBERS)('$name result', (m) => {
   it('shows the IBAN, the owner and the deposit number; copy and share give the IBAN', async () => {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
+import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { Card2depositScreen } from '../../../card2deposit/presentation/screens/card2deposit_screen';
 import { Card2ibanScreen } from '../../../card2iban/presentation/screens/card2iban_screen';
@@ -17,16 +17,15 @@ import {
   installInquiryServer,
   json,
   noZwnj,
-  showOnStack,
   spySnacks,
   type InquiryPath,
+  buttonIdle,
+  sendForm,
+  typeInto,
 } from '../../test/inquiry_test_kit';
 import { SUBSCRIPTION_TEXT_1, SUBSCRIPTION_TEXT_2, WALLET_TEXT } from './gate_dialogs';
 
 const server = installInquiryServer();
-
-const typeInto = (user: UserEvent, hint: string, text: string) =>
-  user.type(screen.getByRole('textbox', { name: hint }), text);
 
 interface Member {
   name: string;
@@ -44,7 +43,7 @@ const FAMILY: Member[] = [
     name: 'card to deposit',
     Screen: Card2depositScreen,
     path: 'cardDeposit',
-    fill: (u) => typeInto(u, 'شماره کارت', CARD),
+    fill: typeInto('شماره کارت', CARD),
     button: 'تبدیل کارت به حساب',
     body: { number: CARD },
     form: 'card',
@@ -54,7 +53,7 @@ const FAMILY: Member[] = [
     name: 'card to IBAN',
     Screen: Card2ibanScreen,
     path: 'cardIban',
-    fill: (u) => typeInto(u, 'شماره کارت', CARD),
+    fill: typeInto('شماره کارت', CARD),
     button: 'تبدیل کارت به شبا',
     body: { number: CARD },
     form: 'titled',
@@ -64,7 +63,7 @@ const FAMILY: Member[] = [
     name: 'IBAN inquiry',
     Screen: InquiryIbanScreen,
     path: 'inquiryIban',
-    fill: (u) => typeInto(u, 'شماره شبا را وارد نمایید', '120120000000001234567890'),
+    fill: typeInto('شماره شبا را وارد نمایید', '120120000000001234567890'),
     button: 'استعلام شبا',
     body: { number: 'IR120120000000001234567890' },
     form: 'titled',
@@ -77,7 +76,7 @@ const FAMILY: Member[] = [
     fill: async (u) => {
       await u.click(screen.getByRole('textbox', { name: 'انتخاب بانک' }));
       await u.click(await screen.findByRole('button', { name: /سامان/ }));
-      await typeInto(u, 'شماره حساب را وارد نمایید', '1234567890');
+      await typeInto('شماره حساب را وارد نمایید', '1234567890')(u);
     },
     button: 'تبدیل حساب به شبا',
     body: { number: '1234567890', bank: 'SAMAN' },
@@ -88,7 +87,7 @@ const FAMILY: Member[] = [
     name: 'cheque inquiry',
     Screen: InquiryCheckBookScreen,
     path: 'checkBook',
-    fill: (u) => typeInto(u, 'شناسه چک صیادی را وارد نمایید', '1234567890123456'),
+    fill: typeInto('شناسه چک صیادی را وارد نمایید', '1234567890123456'),
     button: 'استعلام',
     body: { number: '1234567890123456' },
     form: 'cardText',
@@ -98,7 +97,7 @@ const FAMILY: Member[] = [
     name: 'postal-code inquiry',
     Screen: InquiryPostalCodeScreen,
     path: 'postalCode',
-    fill: (u) => typeInto(u, 'کد پستی را وارد نمایید', '1234567890'),
+    fill: typeInto('کد پستی را وارد نمایید', '1234567890'),
     button: 'استعلام کد پستی',
     body: { postal_code: '1234567890' },
     form: 'titled',
@@ -108,7 +107,7 @@ const FAMILY: Member[] = [
     name: 'parcel tracking',
     Screen: InquiryTrackingPostScreen,
     path: 'tracking',
-    fill: (u) => typeInto(u, 'کد پیگیری را وارد نمایید', '123456789012345678901234'),
+    fill: typeInto('کد پیگیری را وارد نمایید', '123456789012345678901234'),
     button: 'رهگیری مرسولات پستی',
     body: { number: '123456789012345678901234' },
     form: 'titled',
@@ -116,16 +115,7 @@ const FAMILY: Member[] = [
   },
 ];
 
-async function submitted(m: Member) {
-  const user = userEvent.setup();
-  const nav = showOnStack(<m.Screen />);
-  await m.fill(user);
-  await user.click(screen.getByRole('button', { name: m.button }));
-  return { user, nav };
-}
-
-const buttonIdle = (m: Member) =>
-  waitFor(() => expect(screen.getByRole('button', { name: m.button, hidden: true })).not.toBeDisabled());
+const submitted = (m: Member) => sendForm(<m.Screen />, m.button, m.fill);
 
 describe.each(FAMILY)('$name', (m) => {
   it('sends one request with the body, and the button is busy until the answer', async () => {
@@ -135,7 +125,7 @@ describe.each(FAMILY)('$name', (m) => {
     await waitFor(() => expect(server.sent(m.path)).toEqual([m.body]));
     expect(screen.getByRole('button', { name: m.button })).toBeDisabled();
     answer.release();
-    await buttonIdle(m);
+    await buttonIdle(m.button);
   });
 
   it('opens the subscription dialog on "100014"; its action opens the subscription screen', async () => {
@@ -147,7 +137,7 @@ describe.each(FAMILY)('$name', (m) => {
     // The code is a signal, never a text for the user.
     expect(document.body.textContent).not.toContain('100014');
     expect(snacks()).toEqual([]);
-    await buttonIdle(m);
+    await buttonIdle(m.button);
 
     await user.click(within(dialog).getByRole('button', { name: 'فعال سازی اشتراک' }));
     await screen.findByRole('heading', { level: 1, name: 'di roza' });
@@ -200,7 +190,7 @@ describe.each(FAMILY)('$name', (m) => {
     await submitted(m);
     await waitFor(() => expect(snacks()).toHaveLength(1));
     expect(snacks()[0][0]).not.toBe('');
-    await buttonIdle(m);
+    await buttonIdle(m.button);
   });
 });
 

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AppThemeHelpers } from '../../../../../common/constants/app_theme_helpers';
+import { digitsOnly } from '../../../../../common/utils/digits';
 import { useThemeX, type ThemeX } from '../../../../../common/extensions/theme_extension';
 import { InquiryColors } from './inquiry_colors';
 
@@ -93,4 +94,16 @@ export function InquiryTextField(props: InquiryTextFieldProps) {
       }}
     />
   );
+}
+
+/** A field that keeps the digits typed, at most `maxLength` of them. */
+export function InquiryDigitsField({
+  onChange,
+  maxLength,
+  ...props
+}: Omit<InquiryTextFieldProps, 'onChange' | 'numeric' | 'readOnly' | 'onClick'> & {
+  onChange: (digits: string) => void;
+  maxLength: number;
+}) {
+  return <InquiryTextField {...props} onChange={(t) => onChange(digitsOnly(t).slice(0, maxLength))} />;
 }

@@ -54,3 +54,22 @@ export function useInquiryForm(invalid: InvalidSnack = DEFAULT_INVALID_SNACK) {
 
   return { busy, submit };
 }
+
+/**
+ * A form of one text field: its text, the message its check gave when the
+ * form was last sent, and `send`, which checks the text and then runs the request.
+ */
+export function useInquiryField(
+  validate: (text: string) => string | undefined,
+  invalid: InvalidSnack = DEFAULT_INVALID_SNACK,
+) {
+  const [value, setValue] = useState('');
+  const [error, setError] = useState<string>();
+  const { busy, submit } = useInquiryForm(invalid);
+  const send = (run: () => Promise<void>) => {
+    const message = validate(value);
+    setError(message);
+    void submit(!message, run);
+  };
+  return { value, setValue, error, busy, send };
+}

@@ -1,6 +1,7 @@
 import { optRecordList, type JsonMap } from '../../../../../common/utils/json_fields';
 import {
   InquiryModel,
+  readModelAs,
   readStrictStatusModel,
   readTexts,
   writeTexts,
@@ -46,10 +47,8 @@ function readData(json: JsonMap): Data {
 }
 
 export class InquiryTrackingPostModel extends InquiryModel<Data> {
-  static fromJson(json: unknown): InquiryTrackingPostModel {
-    const m = readStrictStatusModel(json, readData);
-    return new InquiryTrackingPostModel(m.status, m.message, m.data, m.error);
-  }
+  static fromJson = (json: unknown): InquiryTrackingPostModel =>
+    readModelAs(InquiryTrackingPostModel, json, readData, readStrictStatusModel);
 
   static dataToJson(d: Data): Record<string, unknown> {
     const out: Record<string, unknown> = {};

@@ -1,5 +1,9 @@
 import { requestStatuses } from '../../../../../common/bloc/request_status';
-import { InquiryCubit, type InquiryState } from '../../../shared/presentation/bloc/inquiry_cubit';
+import {
+  InquiryCubit,
+  inquiryStatuses,
+  type InquiryState,
+} from '../../../shared/presentation/bloc/inquiry_cubit';
 import type { InquiryTrackingPostModel, Data } from '../../data/models/tracking_post_model';
 import type { InquiryTrackingPostRepository } from '../../repositories/tracking_post_repository';
 
@@ -21,12 +25,11 @@ export class InquiryTrackingPostCubit extends InquiryCubit<
 > {
   constructor(repository: InquiryTrackingPostRepository) {
     super(
-      {
-        family: 'inquiryTrackingPost',
-        loading: () => new InquiryTrackingPostDataLoading(),
-        completed: () => new InquiryTrackingPostDataCompleted(),
-        error: (message) => new InquiryTrackingPostDataError(message),
-      },
+      inquiryStatuses(
+        InquiryTrackingPostDataLoading,
+        InquiryTrackingPostDataCompleted,
+        InquiryTrackingPostDataError,
+      ),
       (value) => repository.fetchInquiryTrackingPost(value),
       {},
     );

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import {
   envelope,
   failWith,
   installInquiryServer,
   json,
-  showOnStack,
   spySnacks,
+  buttonIdle,
+  sendForm,
+  typeInto,
 } from '../../../shared/test/inquiry_test_kit';
 import { eventDescription, NO_DETAILS_TEXT } from '../widgets/tracking_texts';
 import { InquiryTrackingPostScreen } from './tracking_post_screen';
@@ -41,16 +42,10 @@ const parcel = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-async function track() {
-  const user = userEvent.setup();
-  showOnStack(<InquiryTrackingPostScreen />);
-  await user.type(screen.getByRole('textbox', { name: 'کد پیگیری را وارد نمایید' }), `  ${CODE}`);
-  await user.click(screen.getByRole('button', { name: BUTTON }));
-  return user;
-}
-
-const idle = () =>
-  waitFor(() => expect(screen.getByRole('button', { name: BUTTON, hidden: true })).not.toBeDisabled());
+const track = async () =>
+  (await sendForm(<InquiryTrackingPostScreen />, BUTTON, typeInto('کد پیگیری را وارد نمایید', `  ${CODE}`)))
+    .user;
+const idle = () => buttonIdle(BUTTON);
 
 describe('event descriptions', () => {
   it.each([

@@ -7,13 +7,11 @@ import QrCodeRounded from '@mui/icons-material/QrCodeRounded';
 import { keyframes } from '@emotion/react';
 import { useBlocSelector } from '../../../../../common/bloc/bloc_react';
 import { CustomSnackBar } from '../../../../../common/utils/custom_snackbar';
-import { digitsOnly } from '../../../../../common/utils/digits';
 import { fs } from '../../../../../config/text_scale';
 import { InquiryColors } from '../../../shared/presentation/widgets/inquiry_colors';
-import { InquiryHeading } from '../../../shared/presentation/widgets/inquiry_heading';
-import { InquirySubmitButton } from '../../../shared/presentation/widgets/inquiry_submit_button';
-import { InquiryTextField } from '../../../shared/presentation/widgets/inquiry_text_field';
-import { useInquiryForm } from '../../../shared/presentation/widgets/use_inquiry_form';
+import { InquiryForm } from '../../../shared/presentation/widgets/inquiry_form';
+import { InquiryDigitsField } from '../../../shared/presentation/widgets/inquiry_text_field';
+import { useInquiryField } from '../../../shared/presentation/widgets/use_inquiry_form';
 import { useInquiryReactions } from '../../../shared/presentation/widgets/use_inquiry_errors';
 import { gateOf } from '../../../shared/utils/gate_codes';
 import {
@@ -29,9 +27,13 @@ const FADE_MS = 300;
 const fadeIn = keyframes`from { opacity: 0 } to { opacity: 1 }`;
 
 export function InquiryTrackingPostGrid({ cubit }: { cubit: InquiryTrackingPostCubit }) {
-  const [code, setCode] = useState('');
-  const [error, setError] = useState<string>();
-  const { busy, submit } = useInquiryForm(INVALID);
+  const {
+    value: code,
+    setValue: setCode,
+    error,
+    busy,
+    send,
+  } = useInquiryField(validateTrackingNumber, INVALID);
   const state = useBlocSelector(cubit, (s) => s);
   // The first result fades in; later ones appear at once.
   const [fade, setFade] = useState<'waiting' | 'running' | 'done'>('waiting');
@@ -47,17 +49,14 @@ export function InquiryTrackingPostGrid({ cubit }: { cubit: InquiryTrackingPostC
     other: (message) => CustomSnackBar.showSnack(message, InquiryColors.trackingErrorSnack),
   });
 
-  const onSubmit = () => {
-    const message = validateTrackingNumber(code);
-    setError(message);
-    void submit(!message, async () => {
+  const onSubmit = () =>
+    send(async () => {
       await cubit.loadInquiryTrackingPostData(code.trim());
       if (fadeRef.current !== 'waiting') return;
       const { status: now, data: record } = cubit.state;
       // The fade runs once, after the first lookup, whether or not it shows a card.
       setFade(now instanceof InquiryTrackingPostDataCompleted && record.acceptance_date ? 'running' : 'done');
     });
-  };
 
   const { status, data } = state;
   let result: ReactNode = null;
@@ -90,28 +89,23 @@ export function InquiryTrackingPostGrid({ cubit }: { cubit: InquiryTrackingPostC
 
   return (
     <Box>
-      <InquiryHeading
+      <InquiryForm
         icon={<LocalShippingRounded />}
         heading="رهگیری مرسولات پستی"
         prompt="کد پیگیری مرسوله پستی خود را وارد نمایید"
-      />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSubmit();
-        }}
+        submitLabel="رهگیری مرسولات پستی"
+        busy={busy}
+        onSubmit={onSubmit}
       >
-        <InquiryTextField
+        <InquiryDigitsField
           value={code}
-          onChange={(t) => setCode(digitsOnly(t).slice(0, 30))}
+          onChange={setCode}
+          maxLength={30}
           hint="کد پیگیری را وارد نمایید"
           icon={<QrCodeRounded />}
           error={error}
         />
-        <InquirySubmitButton label="رهگیری مرسولات پستی" busy={busy} />
-      </Box>
+      </InquiryForm>
       <Box sx={{ mt: '28px' }}>{result}</Box>
     </Box>
   );

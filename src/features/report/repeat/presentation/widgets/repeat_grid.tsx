@@ -10,7 +10,6 @@ import { AppThemeHelpers } from '../../../../../common/constants/app_theme_helpe
 import { useThemeX } from '../../../../../common/extensions/theme_extension';
 import { useNavigator } from '../../../../../common/navigation/navigator_view';
 import { formatAmount } from '../../../../../common/utils/digits';
-import { DotLoadingWidget } from '../../../../../common/widgets/dot_loading_widget';
 import { PullToRefresh } from '../../../../../common/widgets/pull_to_refresh';
 import { TintedIcon } from '../../../../../common/widgets/tinted_icon';
 import { fs } from '../../../../../config/text_scale';
@@ -20,9 +19,9 @@ import type { ConfirmChargeData } from '../../../../charge_and_net/feature_charg
 import type { ConfirmNetData } from '../../../../charge_and_net/feature_net/data/models/confirm_net_data';
 import { REPEAT_BUNDLE, type RepeatData } from '../../data/models/all_repeat_model';
 import type { RepeatCubit } from '../bloc/repeat_cubit';
+import { REPORT_CENTRED, ReportBusy, ReportStrip, reportCardSx } from '../../../shared/report_views';
 import { repeatTarget } from './repeat_target';
 
-const AMBER = '#FFC107';
 const ORANGE = '#FF6201';
 const CYAN = '#00BCD4';
 
@@ -48,22 +47,11 @@ export function RepeatGrid({ cubit }: { cubit: RepeatCubit }) {
     else if (target?.kind === 'charge') _navigateToChargeConfirm(target.data);
   };
 
-  const centred = {
-    flex: 1,
-    display: 'flex',
-    flexDirection: 'column' as const,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-    p: 3,
-    textAlign: 'center' as const,
-  };
-
   const _buildErrorView = (error: string) => (
     <Box
       role="alert"
       sx={{
-        ...centred,
+        ...REPORT_CENTRED,
         fontSize: fs(15),
         fontWeight: 500,
         color: x.isDarkMode ? x.primaryTextColor : '#1C1C1C',
@@ -79,20 +67,12 @@ export function RepeatGrid({ cubit }: { cubit: RepeatCubit }) {
       data-testid="repeat-item"
       onClick={() => _navigateToConfirmScreen(item)}
       sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        position: 'relative',
-        overflow: 'hidden',
-        borderRadius: '14px',
-        bgcolor: x.surfaceColor,
+        ...reportCardSx(x),
         border: `1px solid ${x.isDarkMode ? x.dividerColor : '#F1F1F1'}`,
         boxShadow: `0 2px 8px ${x.isDarkMode ? 'rgba(0,0,0,0.3)' : 'rgba(0,0,0,0.02)'}`,
-        p: 2,
-        paddingInlineStart: '20px',
       }}
     >
-      <Box sx={{ position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: 4, bgcolor: ORANGE }} />
+      <ReportStrip color={ORANGE} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Repeat sx={{ color: x.isDarkMode ? x.primaryColor : CYAN }} />
         <Box
@@ -142,7 +122,7 @@ export function RepeatGrid({ cubit }: { cubit: RepeatCubit }) {
   const _buildCompletedView = (items: readonly RepeatData[]) => {
     if (items.length === 0)
       return (
-        <Box data-testid="repeat-empty" sx={centred}>
+        <Box data-testid="repeat-empty" sx={REPORT_CENTRED}>
           <Box sx={{ opacity: 0.3 }}>
             <TintedIcon src="assets/images/icons8-loan-68_1_.svg" size={68} color="#9E9E9E" />
           </Box>
@@ -160,12 +140,7 @@ export function RepeatGrid({ cubit }: { cubit: RepeatCubit }) {
     );
   };
 
-  if (status.kind === 'loading')
-    return (
-      <Box sx={centred}>
-        <DotLoadingWidget size={30} color={AMBER} />
-      </Box>
-    );
+  if (status.kind === 'loading') return <ReportBusy />;
   if (status.kind === 'error') return _buildErrorView(status.message);
   return _buildCompletedView(list);
 }

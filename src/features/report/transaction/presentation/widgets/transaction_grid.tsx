@@ -4,14 +4,13 @@ import { keyframes } from '@emotion/react';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { useBlocSelector } from '../../../../../common/bloc/bloc_react';
 import { useThemeX } from '../../../../../common/extensions/theme_extension';
-import { DotLoadingWidget } from '../../../../../common/widgets/dot_loading_widget';
 import { PagingLoadingWidget } from '../../../../../common/widgets/paging_loading_widget';
 import { PullToRefresh } from '../../../../../common/widgets/pull_to_refresh';
 import { fs } from '../../../../../config/text_scale';
+import { REPORT_CENTRED, ReportBusy } from '../../../shared/report_views';
 import type { TransactionCubit } from '../bloc/transaction_cubit';
 import { TransactionItem } from './transaction_item';
 
-const AMBER = '#FFC107';
 const rise = keyframes`from { transform: translateY(100%); opacity: 0 } to { transform: none; opacity: 1 }`;
 
 /** The report: busy sign, the failure text, or the list of payments. */
@@ -26,32 +25,16 @@ export function TransactionGrid({ cubit }: { cubit: TransactionCubit }) {
     void cubit.loadTransactionData();
   }, [cubit]);
 
-  const centred = {
-    flex: 1,
-    display: 'flex',
-    flexDirection: 'column' as const,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-    p: 3,
-    textAlign: 'center' as const,
-  };
-
-  if (status.kind === 'loading')
-    return (
-      <Box sx={centred}>
-        <DotLoadingWidget size={30} color={AMBER} />
-      </Box>
-    );
+  if (status.kind === 'loading') return <ReportBusy />;
   if (status.kind === 'error')
     return (
-      <Box role="alert" sx={{ ...centred, fontSize: fs(15), color: x.primaryTextColor }}>
+      <Box role="alert" sx={{ ...REPORT_CENTRED, fontSize: fs(15), color: x.primaryTextColor }}>
         {status.message}
       </Box>
     );
   if (list.length === 0)
     return (
-      <Box data-testid="transactions-empty" sx={centred}>
+      <Box data-testid="transactions-empty" sx={REPORT_CENTRED}>
         <ReceiptLong sx={{ fontSize: 72, color: x.secondaryTextColor, opacity: 0.3 }} />
         <Box sx={{ fontWeight: 700, fontSize: fs(15), color: x.primaryTextColor }}>
           تراکنشی برای نمایش وجود ندارد

@@ -13,6 +13,7 @@ import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import Receipt from '@mui/icons-material/Receipt';
 import { withOpacity, useThemeX } from '../../../../../common/extensions/theme_extension';
 import { fs } from '../../../../../config/text_scale';
+import { ReportStrip, reportCardSx } from '../../../shared/report_views';
 import type { TransactionData } from '../../data/models/all_transaction_model';
 import { formatTransactionAmount, formatTransactionDateTime, SUCCESS_STATUS } from './transaction_format';
 
@@ -118,23 +119,12 @@ export function TransactionItem({ item }: { item: TransactionData }) {
       data-testid="transaction-item"
       data-success={success}
       sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        position: 'relative',
-        overflow: 'hidden',
-        borderRadius: '14px',
-        bgcolor: x.surfaceColor,
+        ...reportCardSx(x),
         boxShadow: `0 2px 10px ${x.shadowColor}`,
-        p: 2,
-        paddingInlineStart: '20px',
         animation: `${slideIn} 300ms ease-out 100ms both`,
       }}
     >
-      <Box
-        data-testid="transaction-strip"
-        sx={{ position: 'absolute', top: 0, bottom: 0, insetInlineStart: 0, width: 4, bgcolor: colour }}
-      />
+      <ReportStrip color={colour} testId="transaction-strip" />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         {_buildStatusBadge()}
         <Box sx={{ fontSize: fs(18), fontWeight: 800, color: x.primaryTextColor }}>
