@@ -24,15 +24,17 @@ const FEATURE_GROUPS = [
 
 // Where features of different subsystems meet (paths under src/features/):
 // the top-up and bundle confirm screens with the data they are opened with,
-// the wallet's state holder with its repository (the fines' wallet top-up),
-// the profile editor that the profile tab opens with the user's record, and
-// the update check that the update screen shares with the home tab.
+// the wallet's state holder with its repository and their registration (the
+// fines' wallet top-up), the profile editor that the profile tab opens with
+// the user's record, and the update check that the update screen shares with
+// the home tab.
 // Screens without arguments open through `namedScreen` instead.
 const MEETING_POINTS = [
   'charge_and_net/**/confirm_*',
   'wallet/presentation/bloc/**',
   'wallet/repositories/**',
   'wallet/data/**',
+  'wallet/wallet_registration.ts',
   'menu/editUser/presentation/screens/edit_screen.tsx',
   'home/data/models/user_model.ts',
   'home/data/models/version_model.ts',

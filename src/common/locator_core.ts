@@ -17,6 +17,16 @@ export class ServiceLocator {
     this.entries.set(key, { kind: 'lazy', factory, made: false });
   }
 
+  /**
+   * Registers `type` as a lazy singleton built on the `dependency` entry (its
+   * constructor's one argument), unless `type` has an entry already. A
+   * feature adds its entries this way when its screens load, on every use;
+   * an entry put in place earlier (a test's own) stays.
+   */
+  ensureBuiltOn<D, T>(type: new (dependency: D) => T, dependency: Key<D>): void {
+    if (!this.entries.has(type)) this.registerLazySingleton(type, () => new type(this.get(dependency)));
+  }
+
   isRegistered<T>(key: Key<T>): boolean {
     return this.entries.has(key);
   }

@@ -12,6 +12,7 @@ import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { BenefitParams } from '../../data/models/benefit_params';
 import { BenefitRepository } from '../../repositories/benefit_repository';
 import { BenefitCubit } from '../bloc/benefit_cubit';
+import { ensureBenefitRegistered } from '../../benefit_registration';
 
 const minimum = (empty: string, min: bigint, below: string) => (text: string) =>
   text === '' ? empty : parseWholeNumber(text) < min ? below : undefined;
@@ -43,6 +44,7 @@ const FIELDS: readonly [CalculatorField, CalculatorField, CalculatorField] = [
 const toman = (v: string | undefined) => `${formatAmount(v ?? '')} تومان`;
 
 export function BenefitScreen() {
+  ensureBenefitRegistered();
   const cubit = useOwnedBloc(() => new BenefitCubit(locator.get(BenefitRepository)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

@@ -5,9 +5,11 @@ import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { BillsRepository } from '../../repositories/bills_repository';
 import { BillsBloc } from '../bloc/bills_bloc';
 import { BillsGrid } from '../widgets/bills_grid';
+import { ensureBillsRegistered } from '../../bill_registration';
 
 /** The bill inquiry screen: one `BillsBloc` shared by every kind view inside it. */
 export function AllTciScreen() {
+  ensureBillsRegistered();
   const bloc = useOwnedBloc(() => new BillsBloc(locator.get(BillsRepository)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

@@ -22,6 +22,7 @@ import { BillsPayment } from '../bloc/bills_event';
 import { BillsBloc } from '../bloc/bills_bloc';
 import { PaymentDataCompleted, PaymentDataError } from '../bloc/payment_data_status';
 import { AppPalette } from '../../../../config/my_theme';
+import { ensureBillsRegistered } from '../../bill_registration';
 
 const ORANGE = AppPalette.brandOrange;
 const CYAN = AppPalette.focusCyan;
@@ -31,6 +32,7 @@ const PAYMENT_FAILED_TEXT = '  در حال حاظر امکان خرید این �
 
 /** Shows the chosen bill, asks for the bank payment page and opens it in the browser. */
 export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) {
+  ensureBillsRegistered();
   const x = useThemeX();
   const bloc = useOwnedBloc(() => new BillsBloc(locator.get(BillsRepository)));
   const [isLoading, setIsLoading] = useState(false);

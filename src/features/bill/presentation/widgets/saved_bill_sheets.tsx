@@ -24,6 +24,7 @@ import type { SavedBillSheetLook } from './bill_kind';
 import { BillColors } from './bill_colors';
 import { fieldSx } from './bill_field_style';
 import { SheetHead, SheetPanel } from './sheet_head';
+import { ensureBillsRegistered } from '../../bill_registration';
 
 /** What a rename or delete sheet closes with; no value when the user closed it. */
 export const SHEET_DONE = 1;
@@ -45,6 +46,7 @@ function useSheetRequest(
   kinds: { loading: StatusClass; failed: StatusClass; done: StatusClass },
   close: Close,
 ): { bloc: BillsBloc; busy: boolean } {
+  ensureBillsRegistered();
   const bloc = useOwnedBloc(() => new BillsBloc(locator.get(BillsRepository)));
   const status = useBlocSelector(bloc, select);
   useBlocListener(

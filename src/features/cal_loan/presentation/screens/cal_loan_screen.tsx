@@ -12,6 +12,7 @@ import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { CalLoanParams } from '../../data/models/cal_loan_params';
 import { CalLoanRepository } from '../../repositories/cal_loan_repository';
 import { CalLoanCubit } from '../bloc/cal_loan_cubit';
+import { ensureCalLoanRegistered } from '../../cal_loan_registration';
 
 const minimum = (empty: string, min: bigint, below: string) => (text: string) =>
   text === '' ? empty : parseWholeNumber(text) < min ? below : undefined;
@@ -43,6 +44,7 @@ const FIELDS: readonly [CalculatorField, CalculatorField, CalculatorField] = [
 const toman = (v: string | undefined) => `${formatAmount(v ?? '')} تومان`;
 
 export function CalLoanScreen() {
+  ensureCalLoanRegistered();
   const cubit = useOwnedBloc(() => new CalLoanCubit(locator.get(CalLoanRepository)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

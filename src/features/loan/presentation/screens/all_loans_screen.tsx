@@ -25,10 +25,12 @@ import { CompareDialog } from '../widgets/compare_dialog';
 import { showCategorySheet, showFilterSheet, type SheetDeps } from '../widgets/loan_filter_sheets';
 import { LoanItemCard } from '../widgets/loan_item_card';
 import { ViewLoanPage } from './view_loan_screen';
+import { ensureLoansRegistered } from '../../loan_registration';
 
 const ORANGE = '#FF6201';
 
 export function AllLoansScreen() {
+  ensureLoansRegistered();
   const repository = locator.get(AllLoansRepository);
   const cubit = useOwnedBloc(() => new AllLoansCubit(repository));
   const choices = useOwnedBloc(() => new LoanChoicesCubit(repository));

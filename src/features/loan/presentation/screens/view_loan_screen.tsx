@@ -22,6 +22,7 @@ import {
 } from '../../data/models/view_loan_model';
 import { AllLoansRepository } from '../../repositories/all_loans_repository';
 import { ViewLoanCubit } from '../bloc/view_loan_cubit';
+import { ensureLoansRegistered } from '../../loan_registration';
 
 const NA = 'N/A';
 
@@ -51,6 +52,7 @@ function cellOf(attr: Attribute | undefined, unit: string | undefined): string {
 
 /** The page that owns the details' state holder and closes it with itself. */
 export function ViewLoanPage({ loanIds }: { loanIds: readonly string[] }) {
+  ensureLoansRegistered();
   const cubit = useOwnedBloc(() => new ViewLoanCubit(locator.get(AllLoansRepository)));
   return <ViewLoan loanIds={loanIds} cubit={cubit} />;
 }

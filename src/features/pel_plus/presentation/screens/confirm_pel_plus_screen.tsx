@@ -20,6 +20,7 @@ import { PelPlusRepository } from '../../repositories/pel_plus_repository';
 import { PelPlusBloc } from '../bloc/pel_plus_bloc';
 import { PelPlusPayment } from '../bloc/pel_plus_event';
 import { PelPlusPaymentDataCompleted, PelPlusPaymentDataError } from '../bloc/pel_plus_payment_data_status';
+import { ensurePelPlusRegistered } from '../../pel_plus_registration';
 
 export const PURCHASE_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
 const RED = '#E74C3C';
@@ -30,6 +31,7 @@ type PayMethod = 'gateway';
 
 /** The chosen package and the payment method; paying opens the bank page in the browser. */
 export function ConfirmPelPlusScreen({ data }: { data: ConfirmPelPlusData }) {
+  ensurePelPlusRegistered();
   const x = useThemeX();
   const isMobile = useIsMobile();
   const navigator = useNavigator();

@@ -33,6 +33,7 @@ import {
   FinesSheetFrame,
   FINES_ORANGE,
 } from './fines_widgets';
+import { ensureWalletRegistered } from '../../../wallet/wallet_registration';
 
 export const TOP_UP_FAILED_TEXT = ' خطا در شارژ کیف پول، لطفآ در زمان دیگر امتحان نمایید. ';
 
@@ -91,6 +92,7 @@ export function SelectNumberDialog({
   userWallet: string;
   close: () => void;
 }) {
+  ensureWalletRegistered();
   const x = useThemeX();
   const bloc = useOwnedBloc(() => new WalletBloc(locator.get(WalletRepository)));
   const [start] = useState(() => initialTopUp(amount, userWallet));

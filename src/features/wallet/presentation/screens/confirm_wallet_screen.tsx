@@ -18,11 +18,13 @@ import { WalletPayment } from '../bloc/wallet_event';
 import { WalletPaymentDataCompleted, WalletPaymentDataError } from '../bloc/wallet_payment_data_status';
 import { AMBER, CYAN, ERROR_RED, walletAccent } from '../widgets/wallet_colors';
 import { WalletHeader } from '../widgets/wallet_header';
+import { ensureWalletRegistered } from '../../wallet_registration';
 
 export const PURCHASE_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
 
 /** The chosen top-up and its one payment method; paying opens the bank page in the browser. */
 export function ConfirmWalletScreen({ amount }: { amount: string }) {
+  ensureWalletRegistered();
   const x = useThemeX();
   const accent = walletAccent(x);
   const bloc = useOwnedBloc(() => new WalletBloc(locator.get(WalletRepository)));

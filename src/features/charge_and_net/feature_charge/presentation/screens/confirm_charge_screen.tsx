@@ -11,9 +11,11 @@ import { AllChargeRepository } from '../../repositories/all_charge_repository';
 import { BuyChargeCubit } from '../bloc/buy_charge/buy_charge_cubit';
 import { BuyChargeWalletCubit } from '../bloc/buy_charge_wallet/buy_charge_wallet_cubit';
 import { PayChargeScreen } from './pay_charge_screen';
+import { ensureChargeRegistered } from '../../charge_registration';
 
 /** The last step of a top-up: the details, the payment method, then the bank page or the receipt. */
 export function ConfirmChargeScreen({ data }: { data: ConfirmChargeData }) {
+  ensureChargeRegistered();
   const navigator = useNavigator();
   const bank = useOwnedBloc(() => new BuyChargeCubit(locator.get(AllChargeRepository)));
   const wallet = useOwnedBloc(() => new BuyChargeWalletCubit(locator.get(AllChargeRepository)));

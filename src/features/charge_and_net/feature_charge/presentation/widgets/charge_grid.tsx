@@ -22,12 +22,14 @@ import {
 } from '../bloc/all_charge/charge_data_status';
 import { ConfirmChargeScreen } from '../screens/confirm_charge_screen';
 import { ChargeAmountSheet } from './charge_amount_sheet';
+import { ensureChargeRegistered } from '../../charge_registration';
 
 const PURPLE = '#8E44AD';
 export const LOAD_FAILED_TEXT = 'خطا در دریافت اطلاعات. لطفا دوباره تلاش کنید';
 
 /** The top-up entry: the number, then the operator's amounts in a sheet. */
 export function ChargeGrid() {
+  ensureChargeRegistered();
   const x = useThemeX();
   const navigator = useNavigator();
   const entry = useMobileNumberEntry(PreferenceKeys.mobileChargeSuggestions, PURPLE);

@@ -11,9 +11,11 @@ import { AllNetRepository } from '../../repositories/all_net_repository';
 import { BuyNetCubit } from '../bloc/buy_net/buy_net_cubit';
 import { BuyNetWalletCubit } from '../bloc/buy_net_wallet/buy_net_wallet_cubit';
 import { PayNetScreen } from './pay_net_screen';
+import { ensureNetRegistered } from '../../net_registration';
 
 /** The last step of a bundle purchase: the details, the payment method, then the bank page or the receipt. */
 export function ConfirmNetScreen({ data }: { data: ConfirmNetData }) {
+  ensureNetRegistered();
   const navigator = useNavigator();
   const bank = useOwnedBloc(() => new BuyNetCubit(locator.get(AllNetRepository)));
   const wallet = useOwnedBloc(() => new BuyNetWalletCubit(locator.get(AllNetRepository)));

@@ -20,6 +20,7 @@ import { BundleTimeCubit } from '../bloc/bundle_time/bundle_time_cubit';
 import { NetScreenThemeColors } from '../widgets/net_screen_theme_colors';
 import { getTimeIcon } from '../widgets/time_icon';
 import { ConfirmNetScreen } from './confirm_net_screen';
+import { ensureNetRegistered } from '../../net_registration';
 
 const TURQUOISE = '#40E0D0';
 
@@ -40,6 +41,7 @@ export function ShowNetScreen({
   mobile: string;
   operatorName: string;
 }) {
+  ensureNetRegistered();
   const x = useThemeX();
   const navigator = useNavigator();
   const times = useOwnedBloc(() => new BundleTimeCubit(locator.get(AllNetRepository)));

@@ -20,6 +20,7 @@ import { Deposit2ibanRepository } from '../../repositories/deposit2iban_reposito
 import { BanksLoader } from '../bloc/banks_loader';
 import { Deposit2ibanDataCompleted, type Deposit2ibanCubit } from '../bloc/deposit2iban_cubit';
 import { BankPickerSheet } from './bank_picker_sheet';
+import { ensureDeposit2ibanRegistered } from '../../deposit2iban_registration';
 
 export function validateDepositNumber(text: string): string | undefined {
   if (!text) return 'لطفاً شماره حساب را وارد نمایید';
@@ -41,6 +42,7 @@ export function chosenBank(bank: Bank): ChosenBank {
 }
 
 export function Deposit2ibanGrid({ cubit }: { cubit: Deposit2ibanCubit }) {
+  ensureDeposit2ibanRegistered();
   const navigator = useNavigator();
   const [bank, setBank] = useState<ChosenBank>(NO_BANK);
   const [number, setNumber] = useState('');

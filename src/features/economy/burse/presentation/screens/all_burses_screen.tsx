@@ -16,6 +16,7 @@ import type { RowProps } from '../../../price_list/presentation/windowed_rows';
 import type { BurseRow } from '../../data/models/all_burse_model';
 import { AllBursesRepository } from '../../repositories/all_burses_repository';
 import { AllBursesCubit } from '../bloc/all_burses_cubit';
+import { ensureBursesRegistered } from '../../burse_registration';
 
 const CARD_HEIGHT = 84;
 
@@ -61,6 +62,7 @@ const BurseRowCard = memo(function BurseRowCard({ row }: RowProps<BurseRow>) {
 });
 
 export function AllBursesScreen() {
+  ensureBursesRegistered();
   const cubit = useOwnedBloc(() => new AllBursesCubit(locator.get(AllBursesRepository)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

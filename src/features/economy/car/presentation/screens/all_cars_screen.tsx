@@ -15,8 +15,10 @@ import { CarsCubit } from '../bloc/cars_cubit';
 import { CAR_ROW_HEIGHT, CarRowCard, CarRowStyles } from '../widgets/car_row_card';
 import { filterCars, searchKeys } from '../widgets/car_search';
 import { CarSearchField } from '../widgets/car_search_field';
+import { ensureCarsRegistered } from '../../car_registration';
 
 export function AllCarsScreen() {
+  ensureCarsRegistered();
   const cubit = useOwnedBloc(() => new CarsCubit(locator.get(AllCarsRepository)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

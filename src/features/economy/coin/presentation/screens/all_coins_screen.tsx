@@ -9,6 +9,7 @@ import { marketRowCard } from '../../../price_list/presentation/market_row_card'
 import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
 import { AllCoinsRepository } from '../../repositories/all_coins_repository';
 import { AllCoinsCubit } from '../bloc/all_coins_cubit';
+import { ensureCoinsRegistered } from '../../coin_registration';
 
 const Row = marketRowCard((x) => ({
   none: x.isDarkMode ? '#B0B0B0' : '#999999',
@@ -18,6 +19,7 @@ const Row = marketRowCard((x) => ({
 }));
 
 export function AllCoinsScreen() {
+  ensureCoinsRegistered();
   const cubit = useOwnedBloc(() => new AllCoinsCubit(locator.get(AllCoinsRepository)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

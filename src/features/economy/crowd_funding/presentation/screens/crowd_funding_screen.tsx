@@ -29,6 +29,7 @@ import type { RowProps } from '../../../price_list/presentation/windowed_rows';
 import type { CrowdFundingRow } from '../../data/models/crowd_funding_model';
 import { CrowdFundingRepository } from '../../repositories/crowd_funding_repository';
 import { CrowdFundingCubit } from '../bloc/crowd_funding_cubit';
+import { ensureCrowdFundingRegistered } from '../../crowd_funding_registration';
 
 const Picture = styled('div')(({ theme }) => ({
   aspectRatio: '16 / 9',
@@ -99,6 +100,7 @@ const ProjectCard = memo(function ProjectCard({ row }: RowProps<CrowdFundingRow>
 });
 
 export function CrowdFundingScreen() {
+  ensureCrowdFundingRegistered();
   const cubit = useOwnedBloc(() => new CrowdFundingCubit(locator.get(CrowdFundingRepository)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

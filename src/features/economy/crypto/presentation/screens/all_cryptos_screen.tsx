@@ -19,6 +19,7 @@ import type { RowProps } from '../../../price_list/presentation/windowed_rows';
 import type { CryptoRow } from '../../data/models/all_cryptos_model';
 import { AllCryptosRepository } from '../../repositories/all_cryptos_repository';
 import { AllCryptosCubit } from '../bloc/all_cryptos_cubit';
+import { ensureCryptosRegistered } from '../../crypto_registration';
 
 const CARD_HEIGHT = 72;
 const COLOURS: BadgeColours = { rise: '#4EE11A', fall: '#E91919', none: '#4EE11A', fill: 0.1 };
@@ -71,6 +72,7 @@ const CryptoRowCard = memo(function CryptoRowCard({ row, index }: RowProps<Crypt
 });
 
 export function AllCryptosScreen() {
+  ensureCryptosRegistered();
   const cubit = useOwnedBloc(() => new AllCryptosCubit(locator.get(AllCryptosRepository)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

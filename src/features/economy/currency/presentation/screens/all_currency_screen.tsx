@@ -9,6 +9,7 @@ import { marketRowCard } from '../../../price_list/presentation/market_row_card'
 import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
 import { AllCurrencyRepository } from '../../repositories/all_currency_repository';
 import { AllCurrencyCubit } from '../bloc/all_currency_cubit';
+import { ensureCurrencyRegistered } from '../../currency_registration';
 
 const Row = marketRowCard((x) => ({
   none: x.isDarkMode ? '#B0B0B0' : '#999999',
@@ -18,6 +19,7 @@ const Row = marketRowCard((x) => ({
 }));
 
 export function AllCurrencyScreen() {
+  ensureCurrencyRegistered();
   const cubit = useOwnedBloc(() => new AllCurrencyCubit(locator.get(AllCurrencyRepository)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

@@ -9,6 +9,7 @@ import { marketRowCard } from '../../../price_list/presentation/market_row_card'
 import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
 import { AllGoldsRepository } from '../../repositories/all_golds_repository';
 import { AllGoldsCubit } from '../bloc/all_golds_cubit';
+import { ensureGoldsRegistered } from '../../gold_registration';
 
 const Row = marketRowCard((x) => ({
   none: x.secondaryTextColor,
@@ -18,6 +19,7 @@ const Row = marketRowCard((x) => ({
 }));
 
 export function AllGoldsScreen() {
+  ensureGoldsRegistered();
   const cubit = useOwnedBloc(() => new AllGoldsCubit(locator.get(AllGoldsRepository)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

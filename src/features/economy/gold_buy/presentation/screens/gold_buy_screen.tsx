@@ -27,6 +27,7 @@ import type { RowProps } from '../../../price_list/presentation/windowed_rows';
 import type { GoldBuyRow } from '../../data/models/gold_buy_model';
 import { GoldBuyRepository } from '../../repositories/gold_buy_repository';
 import { GoldBuyCubit } from '../bloc/gold_buy_cubit';
+import { ensureGoldBuyRegistered } from '../../gold_buy_registration';
 
 const METHOD = 'transaction\u0640method';
 
@@ -74,6 +75,7 @@ const PlatformCard = memo(function PlatformCard({ row }: RowProps<GoldBuyRow>) {
 });
 
 export function GoldBuyScreen() {
+  ensureGoldBuyRegistered();
   const cubit = useOwnedBloc(() => new GoldBuyCubit(locator.get(GoldBuyRepository)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

@@ -9,6 +9,7 @@ import { marketRowCard } from '../../../price_list/presentation/market_row_card'
 import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
 import { AllSilversRepository } from '../../repositories/all_silvers_repository';
 import { AllSilversCubit } from '../bloc/all_silvers_cubit';
+import { ensureSilversRegistered } from '../../silver_registration';
 
 const Row = marketRowCard((x) => ({
   none: x.secondaryTextColor,
@@ -18,6 +19,7 @@ const Row = marketRowCard((x) => ({
 }));
 
 export function AllSilversScreen() {
+  ensureSilversRegistered();
   const cubit = useOwnedBloc(() => new AllSilversCubit(locator.get(AllSilversRepository)));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

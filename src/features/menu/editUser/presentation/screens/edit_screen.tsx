@@ -42,6 +42,7 @@ import {
 import { EditScreenConstants as C } from '../widgets/edit_screen_constants';
 import { PersianDatePicker } from '../widgets/persian_date_picker';
 import { PlaceSheet } from '../widgets/place_sheet';
+import { ensureEditUserRegistered } from '../../edit_user_registration';
 
 type Provinces = readonly ProvinceData[] | null;
 
@@ -69,6 +70,7 @@ const EMPTY: Fields = {
 
 /** The provinces once per opening; null when the request failed or said otherwise than 200. */
 async function getState(): Promise<Provinces> {
+  ensureEditUserRegistered();
   try {
     const result = await new AllEditRepository(locator.get(EditApiProvider)).fetchAllStateData();
     if (result instanceof AllStateModel && result.status === 200) return result.data ?? null;
@@ -86,6 +88,7 @@ const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.()
  * and gender. `userInfo` is the profile's record (or none) to start from.
  */
 export function EditScreen({ userInfo }: { userInfo?: Promise<UserData | null> }) {
+  ensureEditUserRegistered();
   const x = useThemeX();
   const navigator = useNavigator();
   const cubit = useOwnedBloc(() => new EditCubit(locator.get(AllEditRepository)));

@@ -18,11 +18,13 @@ import { AllTicketCubit } from '../bloc/all_ticket_cubit';
 import { TicketForm } from '../widgets/ticket_form';
 import { TicketList } from '../widgets/ticket_list';
 import { TicketColors, TicketingScreenConstants as K } from '../widgets/ticketing_constants';
+import { ensureTicketingRegistered } from '../../ticketing_registration';
 
 const SWIPE_PX = 60;
 
 /** Support: the user's tickets and the form for a new one. */
 export function TicketingScreen() {
+  ensureTicketingRegistered();
   const x = useThemeX();
   const { navigator, route } = useRouteScope();
   const [tab, setTab] = useState(0);

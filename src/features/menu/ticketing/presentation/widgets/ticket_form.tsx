@@ -24,6 +24,7 @@ import { TicketCubit } from '../bloc/ticket_cubit';
 import { TicketDataCompleted, TicketDataError } from '../bloc/ticket_data_status';
 import { CategoryPicker } from './category_picker';
 import { TicketColors } from './ticketing_constants';
+import { ensureTicketingRegistered } from '../../ticketing_registration';
 
 const MESSAGE_LIMIT = 500;
 
@@ -46,6 +47,7 @@ type Errors = Partial<Record<'subject' | 'category' | 'message', string>>;
 
 /** The form tab: subject, category and message of a new ticket. */
 export function TicketForm({ onCreated }: { onCreated: () => void }) {
+  ensureTicketingRegistered();
   const x = useThemeX();
   const navigator = useNavigator();
   const cubit = useOwnedBloc(() => new TicketCubit(locator.get(AllTicketRepository)));

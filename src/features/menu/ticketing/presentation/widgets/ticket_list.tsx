@@ -19,6 +19,7 @@ import { TicketingBloc } from '../bloc/ticketing_bloc';
 import { TicketDetails } from '../screens/ticket_details';
 import { TicketCard } from './ticket_card';
 import { TicketColors } from './ticketing_constants';
+import { ensureTicketingRegistered } from '../../ticketing_registration';
 
 const centred = {
   flex: 1,
@@ -32,6 +33,7 @@ const centred = {
 
 /** The list tab: loads the user's tickets each time it is shown. */
 export function TicketList() {
+  ensureTicketingRegistered();
   const x = useThemeX();
   const navigator = useNavigator();
   const cubit = useBloc(AllTicketCubit);
