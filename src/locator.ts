@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpInstance } from './common/utils/dio_utils/http';
 import { locator } from './common/locator_core';
 import { CustomDio } from './common/utils/dio_utils/custom_dio';
 import { NavigatorKey } from './common/navigation/navigator_key';
@@ -17,7 +17,7 @@ export { locator };
 
 /** The locator's key for the HTTP client inside the shared `CustomDio`. */
 export abstract class HttpClient {
-  abstract readonly client: AxiosInstance;
+  abstract readonly client: HttpInstance;
 }
 
 /**

@@ -1,16 +1,21 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  HttpError,
+  HttpHeaders,
+  type HttpResponse,
+  type HttpRequestConfig,
+} from '../common/utils/dio_utils/http';
 import type { CustomDio } from '../common/utils/dio_utils/custom_dio';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const config = { headers: new HttpHeaders() } as HttpRequestConfig;
 
 /** A 2xx answer of the client. */
-export function answer(data: unknown, status = 200): AxiosResponse {
+export function answer(data: unknown, status = 200): HttpResponse {
   return { status, statusText: '', data, headers: {}, config };
 }
 
 /** The client's failure for an answer with this status and body. */
-export function failedAnswer(status: number, data: unknown): AxiosError {
-  return new AxiosError(
+export function failedAnswer(status: number, data: unknown): HttpError {
+  return new HttpError(
     `Request failed with status code ${status}`,
     'ERR_BAD_RESPONSE',
     config,
@@ -20,7 +25,7 @@ export function failedAnswer(status: number, data: unknown): AxiosError {
 }
 
 /** The client's failure without any answer (offline, time-out). */
-export const noAnswer = (): AxiosError => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+export const noAnswer = (): HttpError => new HttpError('Network Error', HttpError.ERR_NETWORK, config, {});
 
 export interface SentRequest {
   method: 'POST' | 'GET';
@@ -32,7 +37,7 @@ export interface SentRequest {
  * A `CustomDio` whose every call ends with `outcome` (an answer, a failure,
  * or a function of the request); what was sent is kept in `sent`.
  */
-export function fakeDio(outcome: AxiosResponse | Error | ((r: SentRequest) => AxiosResponse | Error)) {
+export function fakeDio(outcome: HttpResponse | Error | ((r: SentRequest) => HttpResponse | Error)) {
   const sent: SentRequest[] = [];
   const run = (r: SentRequest) => {
     sent.push(r);

@@ -1,10 +1,10 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../utils/dio_utils/http';
 
 /** The failure of a server call; only the subclasses are ever created. */
 export abstract class AppException extends Error {
   constructor(
     message: string,
-    readonly response?: AxiosResponse,
+    readonly response?: HttpResponse,
   ) {
     super(message);
     this.name = new.target.name;
@@ -12,7 +12,7 @@ export abstract class AppException extends Error {
 }
 
 export class BadRequestException extends AppException {
-  constructor(response?: AxiosResponse) {
+  constructor(response?: HttpResponse) {
     super('bad request exception.', response);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpResponse, type HttpRequestConfig } from '../utils/dio_utils/http';
 import { CheckExceptions } from './check_exceptions';
 import {
   AppException,
@@ -13,12 +13,12 @@ import {
 import { DataFailed } from '../resources/data_state';
 
 const answer = (status: number, data: unknown = { status, message: '', data: null, error: null }) =>
-  ({ status, data, statusText: '', headers: {}, config: {} }) as AxiosResponse;
+  ({ status, data, statusText: '', headers: {}, config: {} }) as HttpResponse;
 
 const failedWith = (status: number, data?: unknown) =>
-  new AxiosError(
+  new HttpError(
     `Request failed with status code ${status}`,
-    AxiosError.ERR_BAD_RESPONSE,
+    HttpError.ERR_BAD_RESPONSE,
     undefined,
     undefined,
     answer(status, data),
@@ -106,15 +106,11 @@ describe('CheckExceptions.getError', () => {
     expect((await CheckExceptions.getError(e)).error).toBe(text);
   });
 
-  const offline = new AxiosError(
-    'No internet connection',
-    AxiosError.ERR_NETWORK,
-    {} as InternalAxiosRequestConfig,
-  );
-  const refused = new AxiosError('connect ECONNREFUSED 127.0.0.1:1', 'ECONNREFUSED');
-  const undecodable200 = new AxiosError(
+  const offline = new HttpError('No internet connection', HttpError.ERR_NETWORK, {} as HttpRequestConfig);
+  const refused = new HttpError('connect ECONNREFUSED 127.0.0.1:1', 'ECONNREFUSED');
+  const undecodable200 = new HttpError(
     'Unexpected token <',
-    AxiosError.ERR_BAD_RESPONSE,
+    HttpError.ERR_BAD_RESPONSE,
     undefined,
     undefined,
     answer(200, '<html>'),
@@ -155,7 +151,7 @@ describe('CheckExceptions.bodyMessage', () => {
     [failedWith(500, { message: 'خطای سرور' }), 'خطای سرور'],
     [failedWith(400, { message: '' }), undefined],
     [failedWith(400, ['x']), undefined],
-    [new AxiosError('No internet connection', AxiosError.ERR_NETWORK), undefined],
+    [new HttpError('No internet connection', HttpError.ERR_NETWORK), undefined],
   ])('gives a failed answer’s non-empty message (%#)', (e, text) => {
     expect(CheckExceptions.bodyMessage(e)).toBe(text);
   });

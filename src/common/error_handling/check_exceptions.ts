@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { isHttpError, type HttpResponse } from '../utils/dio_utils/http';
 import { DataFailed } from '../resources/data_state';
 import {
   AppException,
@@ -17,7 +17,7 @@ const asText = (v: unknown): string | undefined =>
 
 export const CheckExceptions = {
   /** Lets a 200 answer through; any other status throws its `AppException`. */
-  response(answer: AxiosResponse | undefined): AxiosResponse {
+  response(answer: HttpResponse | undefined): HttpResponse {
     if (!answer) throw new NoAnswerException();
     switch (answer.status) {
       case 200:
@@ -48,7 +48,7 @@ export const CheckExceptions = {
   async getError(exception: unknown): Promise<DataFailed> {
     if (exception instanceof BadRequestException) return new DataFailed(badRequestText(exception));
     if (exception instanceof AppException) return new DataFailed(exception.message);
-    if (isAxiosError(exception) && exception.response) {
+    if (isHttpError(exception) && exception.response) {
       try {
         CheckExceptions.response(exception.response);
       } catch (e) {
@@ -65,7 +65,7 @@ export const CheckExceptions = {
 
   /** The body's own `message` when a failed answer carries one. */
   bodyMessage(error: unknown): string | undefined {
-    const answer = isAxiosError(error)
+    const answer = isHttpError(error)
       ? error.response
       : error instanceof AppException
         ? error.response

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { HttpError, HttpHeaders, type HttpResponse } from '../utils/dio_utils/http';
 import { describe, expect, it, vi } from 'vitest';
 import { NO_ANSWER_TEXT } from '../error_handling/app_exception';
 import { AppLogger } from '../utils/app_logger';
@@ -11,16 +11,16 @@ const NOT_FOUND = 'صفحه مورد نظر یافت نشد.';
 const FIXED = 'متن ثابت';
 const FALLBACK = 'خطای پیش فرض';
 
-const answer = (status: number, data: unknown): AxiosResponse => ({
+const answer = (status: number, data: unknown): HttpResponse => ({
   status,
   statusText: '',
   data,
   headers: {},
-  config: { headers: new AxiosHeaders() },
+  config: { headers: new HttpHeaders() },
 });
 
 const failedWith = (status: number, data: unknown) => () =>
-  Promise.reject(new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, answer(status, data)));
+  Promise.reject(new HttpError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, answer(status, data)));
 
 interface Model {
   name: string;
@@ -30,15 +30,15 @@ const decode = (json: unknown): Model => {
   return { name: optText(data, 'name') ?? '' };
 };
 
-type Outcome = [name: string, call: () => Promise<AxiosResponse>, accept?: (m: Model) => boolean];
+type Outcome = [name: string, call: () => Promise<HttpResponse>, accept?: (m: Model) => boolean];
 const outcomes: Outcome[] = [
   ['2xx', () => Promise.resolve(answer(200, { status: 200, data: { name: 'علی' } }))],
   ['failure with a message', failedWith(500, { message: 'پیام سرور' })],
   ['failure without a message', failedWith(404, { message: '' })],
   ['400 with error.errorMessage', failedWith(400, { message: '', error: { errorMessage: 'شماره نادرست' } })],
   ['422 with error.errorMessage', failedWith(422, { error: { errorMessage: 'شماره نادرست' } })],
-  ['no answer', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))],
-  ['non-Axios throw', () => Promise.reject(new Error('boom'))],
+  ['no answer', () => Promise.reject(new HttpError('Network Error', 'ERR_NETWORK'))],
+  ['non-HTTP throw', () => Promise.reject(new Error('boom'))],
   ['undecodable answer', () => Promise.resolve(answer(200, '<html>'))],
   [
     'envelope "error" with a message',
@@ -69,7 +69,7 @@ const expected: Record<string, [mapped: string, bodyMessage: string, fixed: stri
   '400 with error.errorMessage': ['شماره نادرست', 'شماره نادرست', FIXED],
   '422 with error.errorMessage': ['شماره نادرست', 'شماره نادرست', FIXED],
   'no answer': [NO_ANSWER_TEXT, NO_ANSWER_TEXT, FIXED],
-  'non-Axios throw': [NO_ANSWER_TEXT, NO_ANSWER_TEXT, FIXED],
+  'non-HTTP throw': [NO_ANSWER_TEXT, NO_ANSWER_TEXT, FIXED],
   'undecodable answer': [UNREADABLE_TEXT, UNREADABLE_TEXT, FIXED],
   'envelope "error" with a message': ['رد شد', 'رد شد', FIXED],
   'envelope "error" without one': [FALLBACK, FALLBACK, FIXED],

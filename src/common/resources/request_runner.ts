@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { isHttpError, type HttpResponse } from '../utils/dio_utils/http';
 import { AppException, ServerException } from '../error_handling/app_exception';
 import { CheckExceptions } from '../error_handling/check_exceptions';
 import { AppLogger } from '../utils/app_logger';
@@ -57,18 +57,18 @@ async function failureText(rule: FailureText, error: unknown): Promise<string> {
  * answer, no answer at all, or an answer that does not decode. Never throws.
  */
 export async function runRequest<M>(
-  call: () => Promise<AxiosResponse>,
+  call: () => Promise<HttpResponse>,
   decode: (json: unknown) => M,
   options: RunOptions<M>,
 ): Promise<DataState<M>> {
   const { label, failure } = options;
-  let response: AxiosResponse;
+  let response: HttpResponse;
   try {
     response = await call();
   } catch (e) {
     // The interceptor has logged failed answers already (an `AppException` is
     // one an API provider mapped itself); anything else is ours.
-    if (!isAxiosError(e) && !(e instanceof AppException)) AppLogger.error(`${label} failed`, e);
+    if (!isHttpError(e) && !(e instanceof AppException)) AppLogger.error(`${label} failed`, e);
     return new DataFailed(await failureText(failure, e));
   }
   const body: unknown = response.data;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpHeaders, type HttpResponse, type HttpRequestConfig } from './dio_utils/http';
 import { AppLogger } from './app_logger';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXNlc3Npb24.sig';
@@ -60,14 +60,14 @@ describe('AppLogger output', () => {
   const request = {
     method: 'post',
     url: 'http://127.0.0.1/api/v1/auth/verify-otp',
-    headers: new AxiosHeaders({ 'app-name': 'ir.pelmor.app', Authorization: `Bearer ${TOKEN}` }),
+    headers: new HttpHeaders({ 'app-name': 'ir.pelmor.app', Authorization: `Bearer ${TOKEN}` }),
     data: JSON.stringify({ mobile: '09121234567', otp: OTP }),
-  } as unknown as InternalAxiosRequestConfig;
+  } as unknown as HttpRequestConfig;
   const response = {
     status: 200,
     config: request,
     data: { status: 200, message: 'ورود موفق', data: { access_token: TOKEN } },
-  } as unknown as AxiosResponse;
+  } as unknown as HttpResponse;
 
   it('prints requests and answers in a development build without any secret', () => {
     vi.stubEnv('DEV', true);

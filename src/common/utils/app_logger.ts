@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpResponse, HttpRequestConfig } from './dio_utils/http';
 
 const MASK = '***';
 
@@ -77,7 +77,7 @@ function describe(config: { method?: string; url?: string } | undefined): string
 export const AppLogger = {
   redact,
 
-  request(config: InternalAxiosRequestConfig): void {
+  request(config: HttpRequestConfig): void {
     if (!isDev()) return;
     console.log(`→ ${describe(config)}`, {
       headers: redact(plainHeaders(config.headers)),
@@ -85,7 +85,7 @@ export const AppLogger = {
     });
   },
 
-  response(response: AxiosResponse): void {
+  response(response: HttpResponse): void {
     if (!isDev()) return;
     console.log(`← ${response.status} ${describe(response.config)}`, { body: redact(response.data) });
   },

@@ -29,8 +29,11 @@ describe('lossless JSON numbers', () => {
     expect(optNumberText({ b: 1e21 }, 'b')).toBe('1000000000000000000000');
   });
 
-  it.each(['{"a":}', '[1,]', '{"a":1} x', '01'])('refuses %s, passing the text on as axios does', (bad) => {
-    expect(() => parseJsonLossless(bad)).toThrow(SyntaxError);
-    expect(losslessJsonResponse(bad)).toBe(bad);
-  });
+  it.each(['{"a":}', '[1,]', '{"a":1} x', '01'])(
+    'refuses %s, passing the text on as the client does',
+    (bad) => {
+      expect(() => parseJsonLossless(bad)).toThrow(SyntaxError);
+      expect(losslessJsonResponse(bad)).toBe(bad);
+    },
+  );
 });

@@ -135,8 +135,8 @@ export function parseJsonLossless(text: string): unknown {
 }
 
 /**
- * An axios `transformResponse` step: a JSON answer is parsed losslessly; any
- * other body passes as it came (as axios does with a body that is not JSON).
+ * A `transformResponse` step of the HTTP client: a JSON answer is parsed losslessly; any
+ * other body passes as it came (as the client does with a body that is not JSON).
  */
 export function losslessJsonResponse(data: unknown): unknown {
   if (typeof data !== 'string' || !data.trim()) return data;

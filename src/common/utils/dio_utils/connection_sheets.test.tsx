@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http';
 import { MyThemes } from '../../../config/my_theme';
 import { locator } from '../../locator_core';
 import { NavigatorKey } from '../../navigation/navigator_key';
@@ -83,7 +83,7 @@ describe('connection sheets', () => {
     const dio = new CustomDio();
     const refuse = async () => {
       const e = await dio.getRequest('http://127.0.0.1:9/api/v1/home/index').catch((x: unknown) => x);
-      expect(isAxiosError(e) && e.message).toBe('No internet connection');
+      expect(isHttpError(e) && e.message).toBe('No internet connection');
     };
 
     await act(refuse);

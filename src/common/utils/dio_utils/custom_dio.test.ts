@@ -3,7 +3,7 @@ import { locator } from '../../locator_core';
 import { AppDeviceInfoUtil } from './app_device_info_util';
 import { CustomDio } from './custom_dio';
 
-// The browser's own adapter (jsdom's XMLHttpRequest here), as in the app.
+// The browser's own XMLHttpRequest (jsdom's here), as in the app.
 let sent: { method: string; headers: Record<string, string>; body: unknown }[];
 
 beforeEach(() => {
@@ -41,7 +41,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('CustomDio through the XHR adapter', () => {
+describe('CustomDio over XMLHttpRequest', () => {
   it.each([
     ['GET', (d: CustomDio) => d.getRequest('http://127.0.0.1:9/api/v1/home/index'), null],
     [

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { createHttp, type HttpInstance, type HttpResponse } from './http';
 import { CustomInterceptor } from './custom_interceptor';
 import { losslessJsonResponse } from '../json_lossless';
 
@@ -15,14 +15,10 @@ const configOf = (options?: RequestOptions) =>
  * no time-outs (the interceptor's no-response sheet stands in for them).
  */
 export class CustomDio {
-  readonly dio: AxiosInstance;
+  readonly dio: HttpInstance;
 
   constructor() {
-    this.dio = axios.create({
-      responseType: 'json',
-      timeout: 0,
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
+    this.dio = createHttp({ validateStatus: (status) => status >= 200 && status < 300 });
     const interceptor = new CustomInterceptor(() => new CustomDio());
     this.dio.interceptors.request.use((options) => interceptor.onRequest(options));
     this.dio.interceptors.response.use(
@@ -31,25 +27,17 @@ export class CustomDio {
     );
   }
 
-  /** POSTs `body` as JSON; a non-2xx status or no answer rejects with an `AxiosError`. */
+  /** POSTs `body` as JSON; a non-2xx status or no answer rejects with an `HttpError`. */
   postRequest<T = unknown>(
     url: string,
     body: Record<string, unknown>,
     options?: RequestOptions,
-  ): Promise<AxiosResponse<T>> {
+  ): Promise<HttpResponse<T>> {
     return this.dio.post<T>(url, body, configOf(options));
   }
 
-  /**
-   * GETs `url`, no query and no body. axios's XHR adapter drops Content-Type
-   * from a request whose data is undefined; a null body that no transform
-   * turns into text keeps the header and still sends nothing.
-   */
-  getRequest<T = unknown>(url: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.dio.get<T>(url, {
-      ...configOf(options),
-      data: null,
-      transformRequest: [(data: unknown) => data],
-    });
+  /** GETs `url`, no query and no body, with the same headers as a POST (Content-Type included). */
+  getRequest<T = unknown>(url: string, options?: RequestOptions): Promise<HttpResponse<T>> {
+    return this.dio.get<T>(url, configOf(options));
   }
 }

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, Fragment } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { isHttpError, type HttpError, type HttpResponse } from './http';
 import { ok } from '../../../../sandbox/envelope';
 import { locator } from '../../locator_core';
 import { NavigatorKey } from '../../navigation/navigator_key';
@@ -114,11 +114,11 @@ async function storeQuietly(token: string): Promise<void> {
   await secureStoragePort.get().set(PreferenceKeys.accessToken, token);
 }
 
-async function failureOf(p: Promise<unknown>): Promise<AxiosError> {
+async function failureOf(p: Promise<unknown>): Promise<HttpError> {
   try {
     await p;
   } catch (e) {
-    if (isAxiosError(e)) return e;
+    if (isHttpError(e)) return e;
     throw e;
   }
   throw new Error('the request did not fail');
@@ -142,6 +142,10 @@ const FIXED_HEADERS: Array<[string, string]> = [
   ['Content-Type', 'application/json'],
 ];
 
+/** The header names a request was sent with, less Host and Connection: the transport's, wherever it puts them. */
+const ownHeaders = (r: { rawHeaders: string[] }) =>
+  r.rawHeaders.filter((h) => !/^(host|connection)$/i.test(h));
+
 describe('fixed headers', () => {
   it.each(['post', 'get'] as const)(
     'a %s goes out with the fixed headers in order, and the token',
@@ -156,7 +160,7 @@ describe('fixed headers', () => {
       expect(res.status).toBe(200);
 
       const [sent] = requestsTo(path);
-      expect(sent.rawHeaders.slice(0, FIXED_HEADERS.length)).toEqual(FIXED_HEADERS.map(([name]) => name));
+      expect(ownHeaders(sent).slice(0, FIXED_HEADERS.length)).toEqual(FIXED_HEADERS.map(([name]) => name));
       for (const [name, value] of FIXED_HEADERS) {
         expect(sent.headers[name.toLowerCase()]).toBe(name === 'Authorization' ? `Bearer ${token}` : value);
       }
@@ -296,7 +300,7 @@ describe('no-response timer', () => {
       expect(sheetTitles()).toEqual([sheet]);
 
       release(slow(3));
-      const res = (await pending) as AxiosResponse<{ data: { n: string } }>;
+      const res = (await pending) as HttpResponse<{ data: { n: string } }>;
       expect(res.data.data.n).toBe('3');
       expect(sheetTitles()).toEqual([sheet]);
     },
@@ -359,7 +363,7 @@ describe('token refresh on 401', () => {
     expect(requestsTo(REFRESH)[0].body).toEqual({});
     release(REFRESH);
 
-    const results = (await Promise.all(calls)) as AxiosResponse<{ data: { body: { n: string } } }>[];
+    const results = (await Promise.all(calls)) as HttpResponse<{ data: { body: { n: string } } }>[];
     expect(results.map((r) => r.data.data.body)).toEqual([{ n: '1' }, { n: '2' }, { n: '3' }]);
 
     const fresh = await SettingsManager.getAccessToken();
@@ -373,7 +377,7 @@ describe('token refresh on 401', () => {
       repeats.map((r) => r.body).sort((x, y) => JSON.stringify(x).localeCompare(JSON.stringify(y))),
     ).toEqual([{ n: '1' }, { n: '2' }, { n: '3' }]);
     // The repeat keeps the fixed headers and their order.
-    expect(repeats[0].rawHeaders.slice(0, FIXED_HEADERS.length)).toEqual(FIXED_HEADERS.map(([n]) => n));
+    expect(ownHeaders(repeats[0]).slice(0, FIXED_HEADERS.length)).toEqual(FIXED_HEADERS.map(([n]) => n));
   });
 
   it('a GET is repeated bodiless, with its Content-Type', async () => {
@@ -404,7 +408,7 @@ describe('token refresh on 401', () => {
     expect(requestsTo(ECHO)).toHaveLength(3);
 
     // Idle again: the next 401 starts a new refresh, which now succeeds.
-    const res = (await dio.postRequest(apiUrl(ECHO), { n: '4' })) as AxiosResponse<{
+    const res = (await dio.postRequest(apiUrl(ECHO), { n: '4' })) as HttpResponse<{
       data: { body: unknown };
     }>;
     expect(res.data.data.body).toEqual({ n: '4' });

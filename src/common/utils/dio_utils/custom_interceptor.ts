@@ -1,10 +1,11 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import {
+  createHttp,
+  HttpError,
+  HttpHeaders,
+  isHttpError,
+  type HttpResponse,
+  type HttpRequestConfig,
+} from './http';
 import { locator } from '../../locator_core';
 import { isOnline } from '../../platform/connectivity';
 import { apiUrl, ipAddressHeader } from '../../../config/build_settings';
@@ -69,10 +70,10 @@ function watchSignIns(): void {
 
 /** The client a token refresh is sent through: a fresh one with its own hooks. */
 export interface RefreshClient {
-  postRequest(url: string, body: Record<string, unknown>): Promise<AxiosResponse>;
+  postRequest(url: string, body: Record<string, unknown>): Promise<HttpResponse>;
 }
 
-function isRefreshRequest(config: InternalAxiosRequestConfig): boolean {
+function isRefreshRequest(config: HttpRequestConfig): boolean {
   try {
     return new URL(config.url ?? '', apiUrl('/')).pathname === REFRESH_PATH;
   } catch {
@@ -81,7 +82,7 @@ function isRefreshRequest(config: InternalAxiosRequestConfig): boolean {
 }
 
 /** The new token of a refresh answer; absent when the refresh did not succeed. */
-function refreshedToken(answer: AxiosResponse): string | undefined {
+function refreshedToken(answer: HttpResponse): string | undefined {
   const body: unknown = answer.data;
   if (!isJsonMap(body) || String(body.status) === 'error' || !isJsonMap(body.data)) return undefined;
   const token = body.data.access_token;
@@ -90,7 +91,7 @@ function refreshedToken(answer: AxiosResponse): string | undefined {
   return text ? text : undefined;
 }
 
-function setAuthorization(config: InternalAxiosRequestConfig, token: string): void {
+function setAuthorization(config: HttpRequestConfig, token: string): void {
   config.headers.set('Authorization', `Bearer ${token}`);
 }
 
@@ -122,37 +123,37 @@ export class CustomInterceptor {
     watchSignIns();
   }
 
-  async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(options: HttpRequestConfig): Promise<HttpRequestConfig> {
     const token = await SettingsManager.getAccessToken();
     if (!(await this._checkInternetConnection())) {
       CustomInterceptor._showNoInternetDialog();
-      const refusal = new AxiosError(NO_INTERNET_CONNECTION, AxiosError.ERR_NETWORK, options);
+      const refusal = new HttpError(NO_INTERNET_CONNECTION, HttpError.ERR_NETWORK, options);
       refusals.add(refusal);
       throw refusal;
     }
-    options.headers = new AxiosHeaders(this._fixedHeaders(token));
+    options.headers = new HttpHeaders(this._fixedHeaders(token));
     CustomInterceptor._startGlobalTimeoutTimer();
     AppLogger.request(options);
     return options;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     CustomInterceptor._cancelGlobalTimeoutTimer();
     AppLogger.response(response);
     return response;
   }
 
-  async onError(failure: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(failure) || refusals.has(failure)) throw failure;
+  async onError(failure: unknown): Promise<HttpResponse> {
+    if (!isHttpError(failure) || refusals.has(failure)) throw failure;
     CustomInterceptor._cancelGlobalTimeoutTimer();
     AppLogger.requestFailure(failure);
 
     const connectionFailure =
-      failure.code === AxiosError.ERR_NETWORK ||
-      failure.code === AxiosError.ECONNABORTED ||
-      failure.code === AxiosError.ETIMEDOUT ||
+      failure.code === HttpError.ERR_NETWORK ||
+      failure.code === HttpError.ECONNABORTED ||
+      failure.code === HttpError.ETIMEDOUT ||
       failure.message === NO_INTERNET_CONNECTION ||
-      (!failure.response && failure.code !== AxiosError.ERR_CANCELED);
+      (!failure.response && failure.code !== HttpError.ERR_CANCELED);
     if (connectionFailure && !(await this._checkInternetConnection())) {
       if (!CustomInterceptor._isNoInternetDialogShowing) CustomInterceptor._showNoInternetDialog();
     }
@@ -172,7 +173,7 @@ export class CustomInterceptor {
       try {
         token = await this._refreshCompleter.promise;
       } catch (refreshFailure) {
-        throw isAxiosError(refreshFailure) ? refreshFailure : failure;
+        throw isHttpError(refreshFailure) ? refreshFailure : failure;
       }
       setAuthorization(options, token);
       return this._retryRequest(options);
@@ -180,15 +181,12 @@ export class CustomInterceptor {
     return this._refreshAndRetry(failure, options);
   }
 
-  private async _refreshAndRetry(
-    failure: AxiosError,
-    options: InternalAxiosRequestConfig,
-  ): Promise<AxiosResponse> {
+  private async _refreshAndRetry(failure: HttpError, options: HttpRequestConfig): Promise<HttpResponse> {
     const completer = new Completer<string>();
     this._isRefreshing = true;
     this._refreshCompleter = completer;
     try {
-      let answer: AxiosResponse;
+      let answer: HttpResponse;
       try {
         answer = await this._refreshToken();
       } catch (refreshFailure) {
@@ -317,24 +315,18 @@ export class CustomInterceptor {
     sessionUi().goToLogin();
   }
 
-  private _refreshToken(): Promise<AxiosResponse> {
+  private _refreshToken(): Promise<HttpResponse> {
     return this.newClient().postRequest(apiUrl(REFRESH_PATH), {});
   }
 
   /** The same request again, with its new token, through a bare client without these hooks. */
-  private _retryRequest(options: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-    const headers = new AxiosHeaders(options.headers.toJSON() as Record<string, string>);
+  private _retryRequest(options: HttpRequestConfig): Promise<HttpResponse> {
+    const headers = new HttpHeaders(options.headers);
     headers.delete('Content-Length');
-    const bare = axios.create();
-    // No default Accept or Content-Type ahead of the request's own headers.
-    bare.defaults.headers = {} as typeof bare.defaults.headers;
-    return bare.request({
+    return createHttp().request({
       method: options.method,
       url: options.url,
-      // Already serialised by the first attempt (a GET's null stays null, so
-      // its Content-Type survives as well).
       data: options.data,
-      transformRequest: [(data: unknown) => data],
       headers,
     });
   }

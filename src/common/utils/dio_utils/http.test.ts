@@ -118,11 +118,14 @@ describe('createHttp', () => {
 });
 
 describe('HttpHeaders', () => {
-  it('compares names without case and keeps the last value', () => {
-    const h = new HttpHeaders({ 'Content-Type': 'text/plain' });
+  it('compares names without case and keeps the first spelling with the last value', () => {
+    const h = new HttpHeaders({ 'Content-Type': 'text/plain', Accept: '*/*' });
     h.set('content-type', 'application/json');
     expect(h.get('CONTENT-TYPE')).toBe('application/json');
-    expect(h.toJSON()).toEqual({ 'content-type': 'application/json' });
+    expect(Object.entries(h.toJSON())).toEqual([
+      ['Content-Type', 'application/json'],
+      ['Accept', '*/*'],
+    ]);
     h.delete('Content-Type');
     expect(h.has('content-type')).toBe(false);
   });

@@ -8,7 +8,7 @@
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** Header names compared without case, kept in the case they were set. */
+/** Header names compared without case, kept in the case they were first set. */
 export class HttpHeaders {
   private readonly map = new Map<string, [string, string]>();
 
@@ -17,8 +17,10 @@ export class HttpHeaders {
     for (const [name, value] of entries) if (value !== undefined) this.set(name, value);
   }
 
+  /** A name set again keeps its first spelling and place, with the new value. */
   set(name: string, value: string): this {
-    this.map.set(name.toLowerCase(), [name, String(value)]);
+    const key = name.toLowerCase();
+    this.map.set(key, [this.map.get(key)?.[0] ?? name, String(value)]);
     return this;
   }
 
@@ -123,35 +125,61 @@ function responseHeaders(xhr: XMLHttpRequest): Record<string, string> {
   return out;
 }
 
-function dispatch(config: HttpRequestConfig): Promise<HttpResponse> {
-  return new Promise((resolve, reject) => {
+/** The answer's data, or the failure of a status that is no success. */
+function settle(
+  config: HttpRequestConfig,
+  answer: Omit<HttpResponse, 'data' | 'config'>,
+  text: string,
+  request: unknown,
+): HttpResponse {
+  const transforms = config.transformResponse ?? [parseJsonOrText];
+  const data = transforms.reduce<unknown>((d, t) => t(d), text);
+  const response: HttpResponse = { ...answer, data, config };
+  if ((config.validateStatus ?? defaultValidate)(answer.status)) return response;
+  const code = answer.status >= 500 ? HttpError.ERR_BAD_RESPONSE : HttpError.ERR_BAD_REQUEST;
+  throw new HttpError(`Request failed with status code ${answer.status}`, code, config, request, response);
+}
+
+function dispatchXhr(config: HttpRequestConfig, method: string, body: string | undefined) {
+  return new Promise<HttpResponse>((resolve, reject) => {
     const xhr = new XMLHttpRequest();
-    const method = (config.method ?? 'GET').toUpperCase();
     xhr.open(method, config.url ?? '', true);
-    const body = method === 'GET' ? undefined : bodyOf(config);
     for (const [name, value] of Object.entries(config.headers.toJSON())) xhr.setRequestHeader(name, value);
     xhr.onload = () => {
-      const transforms = config.transformResponse ?? [parseJsonOrText];
-      const data = transforms.reduce<unknown>((d, t) => t(d), xhr.responseText);
-      const response: HttpResponse = {
-        data,
-        status: xhr.status,
-        statusText: xhr.statusText,
-        headers: responseHeaders(xhr),
-        config,
-      };
-      if ((config.validateStatus ?? defaultValidate)(xhr.status)) {
-        resolve(response);
-        return;
+      try {
+        const answer = { status: xhr.status, statusText: xhr.statusText, headers: responseHeaders(xhr) };
+        resolve(settle(config, answer, xhr.responseText, xhr));
+      } catch (e) {
+        reject(e);
       }
-      const code = xhr.status >= 500 ? HttpError.ERR_BAD_RESPONSE : HttpError.ERR_BAD_REQUEST;
-      reject(new HttpError(`Request failed with status code ${xhr.status}`, code, config, xhr, response));
     };
     xhr.onerror = () => reject(new HttpError('Network Error', HttpError.ERR_NETWORK, config, xhr));
     xhr.ontimeout = () => reject(new HttpError('timeout exceeded', HttpError.ETIMEDOUT, config, xhr));
     xhr.onabort = () => reject(new HttpError('Request aborted', HttpError.ECONNABORTED, config, xhr));
     xhr.send(body ?? null);
   });
+}
+
+// Node (the data layer's tests against the sandbox) has fetch but no XMLHttpRequest.
+async function dispatchFetch(config: HttpRequestConfig, method: string, body: string | undefined) {
+  let text: string;
+  let answer: Omit<HttpResponse, 'data' | 'config'>;
+  try {
+    const res = await fetch(config.url ?? '', { method, headers: config.headers.toJSON(), body });
+    text = await res.text();
+    answer = { status: res.status, statusText: res.statusText, headers: Object.fromEntries(res.headers) };
+  } catch {
+    throw new HttpError('Network Error', HttpError.ERR_NETWORK, config);
+  }
+  return settle(config, answer, text, undefined);
+}
+
+function dispatch(config: HttpRequestConfig): Promise<HttpResponse> {
+  const method = (config.method ?? 'GET').toUpperCase();
+  const body = method === 'GET' ? undefined : bodyOf(config);
+  return typeof XMLHttpRequest === 'function'
+    ? dispatchXhr(config, method, body)
+    : dispatchFetch(config, method, body);
 }
 
 type RequestHook = (config: HttpRequestConfig) => HttpRequestConfig | Promise<HttpRequestConfig>;

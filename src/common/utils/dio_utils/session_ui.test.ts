@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http';
 import { provideSessionUi, type SessionUi } from './session_ui';
 
 afterEach(() => {
@@ -29,7 +29,7 @@ describe('the client without views of its own', () => {
     const refuse = () =>
       new CustomDio().getRequest('http://127.0.0.1:9/api/v1/home/index').catch((e: unknown) => e);
 
-    expect(isAxiosError(await refuse())).toBe(true);
+    expect(isHttpError(await refuse())).toBe(true);
 
     let close!: () => void;
     const frame: SessionUi = {

@@ -1,4 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  HttpError,
+  HttpHeaders,
+  type HttpResponse,
+  type HttpRequestConfig,
+} from '../../../common/utils/dio_utils/http';
 import { describe, expect, it } from 'vitest';
 import { NO_ANSWER_TEXT } from '../../../common/error_handling/app_exception';
 import { DataFailed, DataSuccess } from '../../../common/resources/data_state';
@@ -7,14 +12,14 @@ import { BillsApiProvider } from '../data/data_source/bills_api_provider';
 import { BillsPaymentData } from '../data/models/bills_payment_data';
 import { BillsRepository } from './bills_repository';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const config = { headers: new HttpHeaders() } as HttpRequestConfig;
 
-function answer(status: number, data: unknown): AxiosResponse {
+function answer(status: number, data: unknown): HttpResponse {
   return { status, statusText: '', data, headers: {}, config };
 }
 
-function failure(status: number, data: unknown): AxiosError {
-  return new AxiosError(
+function failure(status: number, data: unknown): HttpError {
+  return new HttpError(
     `Request failed with status code ${status}`,
     'ERR_BAD_RESPONSE',
     config,
@@ -23,10 +28,10 @@ function failure(status: number, data: unknown): AxiosError {
   );
 }
 
-const noAnswer = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+const noAnswer = () => new HttpError('Network Error', HttpError.ERR_NETWORK, config, {});
 
 /** A client whose every call ends with `outcome`. */
-function repositoryFor(outcome: AxiosResponse | Error): BillsRepository {
+function repositoryFor(outcome: HttpResponse | Error): BillsRepository {
   const run = () => (outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome));
   const dio = { postRequest: run, getRequest: run } as unknown as CustomDio;
   return new BillsRepository(new BillsApiProvider(dio));

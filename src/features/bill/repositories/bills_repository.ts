@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../common/utils/dio_utils/http';
 import { runRequest } from '../../../common/resources/request_runner';
 import type { DataState } from '../../../common/resources/data_state';
 import type { BillsApiProvider } from '../data/data_source/bills_api_provider';
@@ -60,7 +60,7 @@ export class BillsRepository {
 
 function run<M>(
   label: string,
-  call: () => Promise<AxiosResponse>,
+  call: () => Promise<HttpResponse>,
   fromJson: (json: unknown) => M,
 ): Promise<DataState<M>> {
   return runRequest(call, fromJson, { label, failure: 'bodyMessage' });

@@ -1,18 +1,23 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  HttpError,
+  HttpHeaders,
+  type HttpResponse,
+  type HttpRequestConfig,
+} from '../../../common/utils/dio_utils/http';
 import type { CustomDio } from '../../../common/utils/dio_utils/custom_dio';
 import { ChargeApiProvider } from '../feature_charge/data/data_source/charge_api_provider';
 import { AllChargeRepository } from '../feature_charge/repositories/all_charge_repository';
 import { NetApiProvider } from '../feature_net/data/data_source/net_api_provider';
 import { AllNetRepository } from '../feature_net/repositories/all_net_repository';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const config = { headers: new HttpHeaders() } as HttpRequestConfig;
 
-export function answer(data: unknown, status = 200): AxiosResponse {
+export function answer(data: unknown, status = 200): HttpResponse {
   return { status, statusText: '', data, headers: {}, config };
 }
 
-export function refused(status: number, data: unknown): AxiosError {
-  return new AxiosError(
+export function refused(status: number, data: unknown): HttpError {
+  return new HttpError(
     `Request failed with status code ${status}`,
     'ERR_BAD_RESPONSE',
     config,
@@ -21,7 +26,7 @@ export function refused(status: number, data: unknown): AxiosError {
   );
 }
 
-export const noAnswer = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+export const noAnswer = () => new HttpError('Network Error', HttpError.ERR_NETWORK, config, {});
 
 export interface SentRequest {
   url: string;
@@ -30,7 +35,7 @@ export interface SentRequest {
 }
 
 /** Repositories over a client that records what is posted and ends each call with `outcome()`. */
-export function fakeClient(outcome: (url: string) => AxiosResponse | Error | Promise<AxiosResponse>) {
+export function fakeClient(outcome: (url: string) => HttpResponse | Error | Promise<HttpResponse>) {
   const sent: SentRequest[] = [];
   const postRequest = (url: string, body: unknown) => {
     sent.push({ url, json: JSON.stringify(body) });

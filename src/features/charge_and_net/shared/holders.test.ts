@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../common/utils/dio_utils/http';
 import { describe, expect, it } from 'vitest';
 import { AllChargeCubit } from '../feature_charge/presentation/bloc/all_charge/all_charge_cubit';
 import { BuyChargeParams } from '../feature_charge/data/models/buy_charge_params';
@@ -9,7 +9,7 @@ import { BundleTimeCubit } from '../feature_net/presentation/bloc/bundle_time/bu
 import { answer, envelope, fakeClient, noAnswer, refused } from './charge_net_test_kit';
 
 /** A client that answers each call with the next outcome of the list. */
-function client(...outcomes: Array<AxiosResponse | Error>) {
+function client(...outcomes: Array<HttpResponse | Error>) {
   let i = 0;
   return fakeClient(() => outcomes[Math.min(i++, outcomes.length - 1)]);
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../common/utils/dio_utils/http';
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { locator } from '../../../common/locator_core';
@@ -13,7 +13,7 @@ import { AllChargeRepository } from '../feature_charge/repositories/all_charge_r
 import { AllNetRepository } from '../feature_net/repositories/all_net_repository';
 import { fakeClient } from './charge_net_test_kit';
 
-export type Outcome = AxiosResponse | Error | Promise<AxiosResponse>;
+export type Outcome = HttpResponse | Error | Promise<HttpResponse>;
 
 /**
  * The registered repositories over a recording client, a navigator with the
@@ -57,9 +57,9 @@ export function showRoutes(world: World, ...routes: ReactNode[]) {
 }
 
 /** A held answer and the function that lets it through. */
-export function held(value: AxiosResponse): { promise: Promise<AxiosResponse>; release: () => void } {
+export function held(value: HttpResponse): { promise: Promise<HttpResponse>; release: () => void } {
   let release!: () => void;
-  const promise = new Promise<AxiosResponse>((r) => {
+  const promise = new Promise<HttpResponse>((r) => {
     release = () => r(value);
   });
   return { promise, release };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError, type AxiosResponse } from 'axios';
+import { HttpError, type HttpResponse } from '../../../common/utils/dio_utils/http';
 import { SANDBOX_DOCTORS } from '../../../../sandbox/routes/health';
 import { setServerHost } from '../../../config/build_settings';
 import { locator } from '../../../common/locator_core';
@@ -41,9 +41,9 @@ function failingRepository(failure: unknown): HealthRepository {
 }
 
 const failedAnswer = (status: number, data: unknown) =>
-  new AxiosError(
+  new HttpError(
     `Request failed with status code ${status}`,
-    AxiosError.ERR_BAD_RESPONSE,
+    HttpError.ERR_BAD_RESPONSE,
     undefined,
     undefined,
     {
@@ -52,7 +52,7 @@ const failedAnswer = (status: number, data: unknown) =>
       statusText: '',
       headers: {},
       config: {},
-    } as AxiosResponse,
+    } as HttpResponse,
   );
 
 describe('doctor list request', () => {

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../common/utils/dio_utils/http';
 import type { HomeApiProvider } from '../data/data_source/home_api_provider';
 import { HomeModel } from '../data/models/home_model';
 import { UserModel } from '../data/models/user_model';
@@ -42,11 +42,11 @@ export class HomeRepository {
   }
 
   /** The server's answer to the token registration, or the failure. */
-  async sendFCMToken(token: string): Promise<AxiosResponse | DataFailed> {
-    let answer: AxiosResponse | undefined;
+  async sendFCMToken(token: string): Promise<HttpResponse | DataFailed> {
+    let answer: HttpResponse | undefined;
     const result = await runRequest(
       async () => (answer = await this.apiProvider.callFCMData(token)),
-      () => answer as AxiosResponse,
+      () => answer as HttpResponse,
       { label: 'sendFCMToken', failure: 'mapped' },
     );
     return unwrap(result);

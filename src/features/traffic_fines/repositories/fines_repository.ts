@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../common/utils/dio_utils/http';
 import { DataFailed, type DataState } from '../../../common/resources/data_state';
 import { runRequest } from '../../../common/resources/request_runner';
 import type { FinesApiProvider } from '../data/data_source/fines_api_provider';
@@ -132,6 +132,6 @@ export class FinesRepository {
   }
 }
 
-function run<M>(label: string, call: () => Promise<AxiosResponse>, decode: (json: unknown) => M) {
+function run<M>(label: string, call: () => Promise<HttpResponse>, decode: (json: unknown) => M) {
   return runRequest(call, decode, { label, failure: 'bodyMessage' });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { HttpError, HttpHeaders, type HttpResponse } from '../../../../common/utils/dio_utils/http';
 import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 import { NO_ANSWER_TEXT } from '../../../../common/error_handling/app_exception';
 import { AuthApiProvider } from '../../data/data_source/auth_api_provider';
@@ -11,24 +11,24 @@ import { CodeCheckCompleted, CodeCheckError, CodeCheckInitial, CodeCheckLoading 
 
 type Answer = { status: number; data: unknown } | 'offline';
 
-const answer = (status: number, data: unknown): AxiosResponse =>
-  ({ status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } }) as AxiosResponse;
+const answer = (status: number, data: unknown): HttpResponse =>
+  ({ status, data, statusText: '', headers: {}, config: { headers: new HttpHeaders() } }) as HttpResponse;
 
-/** A client that answers every request with `a`, as axios would: non-2xx and no answer reject. */
-function fakeDio(a: Answer | (() => Promise<AxiosResponse>)): CustomDio {
+/** A client that answers every request with `a`, as the real one would: non-2xx and no answer reject. */
+function fakeDio(a: Answer | (() => Promise<HttpResponse>)): CustomDio {
   const post = vi.fn(async () => {
     if (typeof a === 'function') return a();
-    if (a === 'offline') throw new AxiosError('No internet connection', AxiosError.ERR_NETWORK);
+    if (a === 'offline') throw new HttpError('No internet connection', HttpError.ERR_NETWORK);
     const r = answer(a.status, a.data);
     if (a.status < 200 || a.status > 299) {
-      throw new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, r);
+      throw new HttpError('bad', HttpError.ERR_BAD_RESPONSE, undefined, undefined, r);
     }
     return r;
   });
   return { postRequest: post, getRequest: post } as unknown as CustomDio;
 }
 
-const blocFor = (a: Answer | (() => Promise<AxiosResponse>)) =>
+const blocFor = (a: Answer | (() => Promise<HttpResponse>)) =>
   new AuthBloc(new AuthRepository(new AuthApiProvider(fakeDio(a))));
 
 const token = { access_token: 'tok-1', token_type: 'Bearer', expires_in: 3600 };
@@ -122,7 +122,7 @@ describe('LoadCodeCheck', () => {
   });
 
   it('each request keeps the other status as it was', async () => {
-    let release!: (r: AxiosResponse) => void;
+    let release!: (r: HttpResponse) => void;
     const bloc = blocFor(() => new Promise((r) => (release = r)));
     const sending = bloc.add(new LoadLoginSms('09121234567'));
     await Promise.resolve();

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../common/utils/dio_utils/http';
 import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 import { apiUrl } from '../../../../config/build_settings';
 import type { BenefitParams } from '../models/benefit_params';
@@ -7,7 +7,7 @@ import type { BenefitParams } from '../models/benefit_params';
 export class BenefitApiProvider {
   constructor(readonly dio: CustomDio) {}
 
-  callBenefit(params: BenefitParams): Promise<AxiosResponse> {
+  callBenefit(params: BenefitParams): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/economy/profit'), params.toJson(), { keepNumberText: true });
   }
 }

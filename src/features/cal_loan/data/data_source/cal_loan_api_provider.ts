@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../common/utils/dio_utils/http';
 import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 import { apiUrl } from '../../../../config/build_settings';
 import type { CalLoanParams } from '../models/cal_loan_params';
@@ -7,7 +7,7 @@ import type { CalLoanParams } from '../models/cal_loan_params';
 export class CalLoanApiProvider {
   constructor(readonly dio: CustomDio) {}
 
-  callCalLoan(params: CalLoanParams): Promise<AxiosResponse> {
+  callCalLoan(params: CalLoanParams): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/economy/cal-loan'), params.toJson(), {
       keepNumberText: true,
     });

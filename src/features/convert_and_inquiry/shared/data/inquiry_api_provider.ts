@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../common/utils/dio_utils/http';
 import { apiUrl } from '../../../../config/build_settings';
 import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 
@@ -10,7 +10,7 @@ import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 export abstract class InquiryApiProvider {
   constructor(readonly dio: CustomDio) {}
 
-  protected post(path: string, body: Record<string, string>): Promise<AxiosResponse> {
+  protected post(path: string, body: Record<string, string>): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl(path), body);
   }
 }

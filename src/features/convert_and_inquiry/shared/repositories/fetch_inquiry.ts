@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../common/utils/dio_utils/http';
 import type { DataState } from '../../../../common/resources/data_state';
 import { runRequest } from '../../../../common/resources/request_runner';
 
@@ -8,7 +8,7 @@ import { runRequest } from '../../../../common/resources/request_runner';
  */
 export function fetchInquiry<M>(
   label: string,
-  call: () => Promise<AxiosResponse>,
+  call: () => Promise<HttpResponse>,
   decode: (json: unknown) => M,
 ): Promise<DataState<M>> {
   return runRequest(call, decode, { label, failure: 'bodyMessage' });

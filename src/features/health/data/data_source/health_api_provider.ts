@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../common/utils/dio_utils/http';
 import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 import { apiUrl } from '../../../../config/build_settings';
 
@@ -9,7 +9,7 @@ export class HealthApiProvider {
    * The doctor list; a failed request rejects with the client's error. The
    * answer itself is logged (redacted) by the client's interceptor.
    */
-  callDrList(): Promise<AxiosResponse> {
+  callDrList(): Promise<HttpResponse> {
     const url = apiUrl('/api/v1/health/dr');
     return this.dio.postRequest(url, {});
   }

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../common/utils/dio_utils/http';
 import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 import { apiUrl } from '../../../../config/build_settings';
 
@@ -11,24 +11,24 @@ export class HomeApiProvider {
   constructor(readonly dio: CustomDio) {}
 
   /** The home summary: market prices and the wallet balance. */
-  callHomeData(): Promise<AxiosResponse> {
+  callHomeData(): Promise<HttpResponse> {
     const url = apiUrl('/api/v1/home/index');
     return this.dio.getRequest(url);
   }
 
   /** The signed-in user's record. */
-  callUserData(): Promise<AxiosResponse> {
+  callUserData(): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/user/index'), {});
   }
 
   /** The latest published version; the server expects this fixed SDK version, whatever the app's own. */
-  callVersionData(): Promise<AxiosResponse> {
+  callVersionData(): Promise<HttpResponse> {
     const url = apiUrl('/api/v1/versioning/index');
     return this.dio.postRequest(url, { version_sdk: '1.0.0' });
   }
 
   /** Registers the device's push-messaging token. */
-  callFCMData(token: string): Promise<AxiosResponse> {
+  callFCMData(token: string): Promise<HttpResponse> {
     const url = apiUrl('/api/v1/fcm/token');
     return this.dio.postRequest(url, { fcm_token: token });
   }

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { isHttpError, type HttpResponse } from '../../../../common/utils/dio_utils/http';
 import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 import { CheckExceptions } from '../../../../common/error_handling/check_exceptions';
 import { apiUrl } from '../../../../config/build_settings';
@@ -7,11 +7,11 @@ export class ConfigApiProvider {
   constructor(readonly dio: CustomDio) {}
 
   /** The server configuration; a failed answer throws its `AppException`. */
-  async callConfigData(): Promise<AxiosResponse> {
+  async callConfigData(): Promise<HttpResponse> {
     try {
       return await this.dio.getRequest(apiUrl('/api/v1/config/pel'));
     } catch (e) {
-      if (isAxiosError(e)) return CheckExceptions.response(e.response);
+      if (isHttpError(e)) return CheckExceptions.response(e.response);
       throw e;
     }
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { HttpError, HttpHeaders, type HttpResponse } from '../../../../common/utils/dio_utils/http';
 import { locator } from '../../../../common/locator_core';
 import { getPreferences } from '../../../../common/platform/preferences';
 import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
@@ -10,14 +10,14 @@ type Answer = { status: number; data: unknown } | 'offline';
 
 function provide(a: Answer): ReturnType<typeof vi.fn> {
   const get = vi.fn(async () => {
-    if (a === 'offline') throw new AxiosError('No internet connection', AxiosError.ERR_NETWORK);
+    if (a === 'offline') throw new HttpError('No internet connection', HttpError.ERR_NETWORK);
     const r = {
       status: a.status,
       data: a.data,
       headers: {},
-      config: { headers: new AxiosHeaders() },
-    } as AxiosResponse;
-    if (a.status > 299) throw new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, r);
+      config: { headers: new HttpHeaders() },
+    } as HttpResponse;
+    if (a.status > 299) throw new HttpError('bad', HttpError.ERR_BAD_RESPONSE, undefined, undefined, r);
     return r;
   });
   locator.registerSingleton(

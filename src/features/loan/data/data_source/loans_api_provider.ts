@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../common/utils/dio_utils/http';
 import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 import { apiUrl } from '../../../../config/build_settings';
 import type { FilterParam } from '../models/filter_param';
@@ -7,20 +7,20 @@ import type { FilterParam } from '../models/filter_param';
 export class LoansApiProvider {
   constructor(readonly dio: CustomDio) {}
 
-  callAllLoans(param: FilterParam): Promise<AxiosResponse> {
+  callAllLoans(param: FilterParam): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/loan/index'), param.toJson());
   }
 
-  callAllBank(): Promise<AxiosResponse> {
+  callAllBank(): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/loan/banks'), {});
   }
 
-  callLoanCategory(): Promise<AxiosResponse> {
+  callLoanCategory(): Promise<HttpResponse> {
     return this.dio.getRequest(apiUrl('/api/v1/loan/category'));
   }
 
   /** Whole numbers are shown as the server wrote them, so their texts are kept. */
-  callViewLoan(loanIds: readonly string[]): Promise<AxiosResponse> {
+  callViewLoan(loanIds: readonly string[]): Promise<HttpResponse> {
     return this.dio.postRequest(
       apiUrl('/api/v1/loan/view'),
       { loan_id: [...loanIds] },

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../common/utils/dio_utils/http';
 import { apiUrl } from '../../../../config/build_settings';
 import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 
@@ -9,15 +9,15 @@ const PAYMENT_AMOUNT = '10000';
 export class PelPlusApiProvider {
   constructor(readonly dio: CustomDio) {}
 
-  callPelPlus(): Promise<AxiosResponse> {
+  callPelPlus(): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/pel-plus/index'), {});
   }
 
-  fetchUserPelPlusData(): Promise<AxiosResponse> {
+  fetchUserPelPlusData(): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/pel-plus/user-active-package'), {});
   }
 
-  callPelPlusPayment(packageId: string): Promise<AxiosResponse> {
+  callPelPlusPayment(packageId: string): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/pel-plus/payment'), {
       package_id: packageId,
       amount: PAYMENT_AMOUNT,

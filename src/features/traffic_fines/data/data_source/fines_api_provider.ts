@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../common/utils/dio_utils/http';
 import { apiUrl } from '../../../../config/build_settings';
 import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 import type {
@@ -17,23 +17,23 @@ import type {
 export class FinesApiProvider {
   constructor(readonly dio: CustomDio) {}
 
-  callFinesInfo(): Promise<AxiosResponse> {
+  callFinesInfo(): Promise<HttpResponse> {
     return this.dio.getRequest(apiUrl('/api/v1/fines/plate-info'));
   }
 
-  callFinesCreate(data: FinesCarData): Promise<AxiosResponse> {
+  callFinesCreate(data: FinesCarData): Promise<HttpResponse> {
     return this.post('/api/v1/fines/create', { number: data.number, type: data.type });
   }
 
-  callFinesRepeat(): Promise<AxiosResponse> {
+  callFinesRepeat(): Promise<HttpResponse> {
     return this.post('/api/v1/fines/repeat', { type: 'car' });
   }
 
-  callFinesMotorRepeat(): Promise<AxiosResponse> {
+  callFinesMotorRepeat(): Promise<HttpResponse> {
     return this.post('/api/v1/fines/repeat', { type: 'motor' });
   }
 
-  callFinesVerifyOwner(data: FinesVerifyOwner): Promise<AxiosResponse> {
+  callFinesVerifyOwner(data: FinesVerifyOwner): Promise<HttpResponse> {
     return this.post('/api/v1/fines/verify-plate-owner', {
       phone_number: data.phoneNumber,
       national_code: data.nationalCode,
@@ -41,33 +41,33 @@ export class FinesApiProvider {
     });
   }
 
-  callFinesSendSms(data: FinesSendSmsData): Promise<AxiosResponse> {
+  callFinesSendSms(data: FinesSendSmsData): Promise<HttpResponse> {
     return this.post('/api/v1/fines/send-otp', { fines_id: data.finesId, phone: data.phone });
   }
 
   /** The code goes as a JSON number, so a leading zero is not sent. */
-  callFinesVerifySms(data: FinesVerifySmsData, otp: number): Promise<AxiosResponse> {
+  callFinesVerifySms(data: FinesVerifySmsData, otp: number): Promise<HttpResponse> {
     return this.post('/api/v1/fines/verify-otp', { fines_id: data.finesId, phone: data.phone, otp });
   }
 
-  callFinesInquiry(data: FinesInquiryData): Promise<AxiosResponse> {
+  callFinesInquiry(data: FinesInquiryData): Promise<HttpResponse> {
     return this.post('/api/v1/fines/car-no-detail', { fines_id: data.finesId });
   }
 
-  callFinesInquiryDetail(data: FinesInquiryData): Promise<AxiosResponse> {
+  callFinesInquiryDetail(data: FinesInquiryData): Promise<HttpResponse> {
     return this.post('/api/v1/fines/car-detail', { fines_id: data.finesId });
   }
 
-  callFinesMotorInquiry(data: FinesInquiryData): Promise<AxiosResponse> {
+  callFinesMotorInquiry(data: FinesInquiryData): Promise<HttpResponse> {
     return this.post('/api/v1/fines/motor-no-detail', { fines_id: data.finesId });
   }
 
-  callFinesMotorInquiryDetail(data: FinesInquiryData): Promise<AxiosResponse> {
+  callFinesMotorInquiryDetail(data: FinesInquiryData): Promise<HttpResponse> {
     return this.post('/api/v1/fines/motor-detail', { fines_id: data.finesId });
   }
 
   /** "total" is whether the inquiry was made with details, not an amount. */
-  callFinesBillPayment(data: FinesBillPaymentData): Promise<AxiosResponse> {
+  callFinesBillPayment(data: FinesBillPaymentData): Promise<HttpResponse> {
     return this.post('/api/v1/fines/payment', {
       inquiry_id: data.inquiryId,
       ref_code: data.refCode,
@@ -77,11 +77,11 @@ export class FinesApiProvider {
     });
   }
 
-  callFinesWalletData(): Promise<AxiosResponse> {
+  callFinesWalletData(): Promise<HttpResponse> {
     return this.post('/api/v1/wallet/index', {});
   }
 
-  private post(path: string, body: Record<string, unknown>): Promise<AxiosResponse> {
+  private post(path: string, body: Record<string, unknown>): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl(path), body);
   }
 }

@@ -1,7 +1,7 @@
 // Shared set-up of the fines view tests: the real repositories over a scripted client.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { act, configure } from '@testing-library/react';
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../common/utils/dio_utils/http';
 import { locator } from '../../../../common/locator_core';
 import { NavigatorKey } from '../../../../common/navigation/navigator_key';
 import { getPreferences } from '../../../../common/platform/preferences';
@@ -24,7 +24,7 @@ export interface Sent {
   body: unknown;
 }
 
-type Outcome = AxiosResponse | Error | Promise<AxiosResponse | Error>;
+type Outcome = HttpResponse | Error | Promise<HttpResponse | Error>;
 export type Script = Record<string, (body: unknown) => Outcome>;
 
 export const ok = (data: unknown, message = 'ok') => answer({ status: 200, message, data, error: null });
@@ -84,7 +84,7 @@ export const inquiryAnswer = (withDetails: boolean, over: Record<string, unknown
 });
 
 /** An answer held until the test lets it go. */
-export function held(outcome: () => AxiosResponse | Error) {
+export function held(outcome: () => HttpResponse | Error) {
   let release = () => {};
   const gate = new Promise<void>((r) => (release = r));
   return { answer: () => gate.then(outcome), release: () => act(async () => release()) };

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../common/utils/dio_utils/http';
 import { apiUrl } from '../../../../config/build_settings';
 import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 
@@ -6,12 +6,12 @@ import type { CustomDio } from '../../../../common/utils/dio_utils/custom_dio';
 export class WalletApiProvider {
   constructor(readonly dio: CustomDio) {}
 
-  callWalletData(): Promise<AxiosResponse> {
+  callWalletData(): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/wallet/index'), {});
   }
 
   /** `amount` is the rials as a text of digits, sent as the caller gives it. */
-  callWalletPaymentData(amount: string): Promise<AxiosResponse> {
+  callWalletPaymentData(amount: string): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/wallet/payment'), { amount });
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../../common/utils/dio_utils/http';
 import type { CustomDio } from '../../../../../common/utils/dio_utils/custom_dio';
 import { apiUrl } from '../../../../../config/build_settings';
 
@@ -6,7 +6,7 @@ export class GoldBuyApiProvider {
   constructor(readonly dio: CustomDio) {}
 
   /** The interceptor logs the answer; a failed answer rejects with the client's error. */
-  callGoldBuy(): Promise<AxiosResponse> {
+  callGoldBuy(): Promise<HttpResponse> {
     return this.dio.getRequest(apiUrl('/api/v1/economy/buy-gold'));
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../../common/utils/dio_utils/http';
 import type { CustomDio } from '../../../../../common/utils/dio_utils/custom_dio';
 import { apiUrl } from '../../../../../config/build_settings';
 
@@ -6,7 +6,7 @@ export class SilversApiProvider {
   constructor(readonly dio: CustomDio) {}
 
   /** The interceptor logs the answer; a failed answer rejects with the client's error. */
-  callAllSilvers(): Promise<AxiosResponse> {
+  callAllSilvers(): Promise<HttpResponse> {
     return this.dio.getRequest(apiUrl('/api/v1/economy/silver'));
   }
 }

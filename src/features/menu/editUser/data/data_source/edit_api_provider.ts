@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../../common/utils/dio_utils/http';
 import type { CustomDio } from '../../../../../common/utils/dio_utils/custom_dio';
 import { apiUrl } from '../../../../../config/build_settings';
 import type { EditUser } from '../models/edit_user';
@@ -8,11 +8,11 @@ export class EditApiProvider {
   constructor(readonly dio: CustomDio) {}
 
   /** The provinces with their cities. */
-  callAllState(): Promise<AxiosResponse> {
+  callAllState(): Promise<HttpResponse> {
     return this.dio.getRequest(apiUrl('/api/v1/province/index'));
   }
 
-  callEdit(user: EditUser): Promise<AxiosResponse> {
+  callEdit(user: EditUser): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/user/update'), user.toJson());
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../../common/utils/dio_utils/http';
 import type { CustomDio } from '../../../../../common/utils/dio_utils/custom_dio';
 import { apiUrl } from '../../../../../config/build_settings';
 import type { TicketParams } from '../models/ticket_params';
@@ -7,11 +7,11 @@ import type { TicketParams } from '../models/ticket_params';
 export class TicketApiProvider {
   constructor(readonly dio: CustomDio) {}
 
-  fetchTicket(): Promise<AxiosResponse> {
+  fetchTicket(): Promise<HttpResponse> {
     return this.dio.getRequest(apiUrl('/api/v1/ticket/tickets'));
   }
 
-  createTicket(params: TicketParams): Promise<AxiosResponse> {
+  createTicket(params: TicketParams): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/ticket/tickets'), {
       title: params.title,
       message: params.message,
@@ -19,7 +19,7 @@ export class TicketApiProvider {
     });
   }
 
-  closeTicket(id: string): Promise<AxiosResponse> {
+  closeTicket(id: string): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/ticket/close'), { ticket_id: id });
   }
 }

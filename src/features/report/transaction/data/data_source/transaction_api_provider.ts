@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../../../common/utils/dio_utils/http';
 import { apiUrl } from '../../../../../config/build_settings';
 import type { CustomDio } from '../../../../../common/utils/dio_utils/custom_dio';
 
@@ -6,7 +6,7 @@ import type { CustomDio } from '../../../../../common/utils/dio_utils/custom_dio
 export class TransactionApiProvider {
   constructor(readonly dio: CustomDio) {}
 
-  callAllTransaction(): Promise<AxiosResponse> {
+  callAllTransaction(): Promise<HttpResponse> {
     return this.dio.postRequest(apiUrl('/api/v1/report/transaction'), {});
   }
 }
