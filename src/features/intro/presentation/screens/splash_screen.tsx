@@ -51,7 +51,10 @@ export function SplashScreen() {
     navigating.current = true;
     const token = await SettingsManager.getAccessToken();
     // The next screen's code loads during the wait.
-    preloadScreen(token ? 'MainWrapper' : 'LoginScreen');
+    if (token) {
+      preloadScreen('MainWrapper');
+      preloadScreen('HomeScreen');
+    } else preloadScreen('LoginScreen');
     setTimeout(() => {
       if (!mounted.current) return;
       if (!token) goToLoginScreen();
