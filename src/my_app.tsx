@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The plain provider: the material one also carries the CSS-variables
+// provider, which these themes never use.
+import { ThemeProvider } from '@mui/system';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { locator } from './common/locator_core';
 import { NavigatorKey } from './common/navigation/navigator_key';
@@ -17,7 +19,8 @@ import { appRoutes } from './app_routes';
 import { APP_SCREENS } from './app_screens';
 import { provideScreens } from './common/navigation/screen_registry';
 import { provideSessionUi } from './common/utils/dio_utils/session_ui';
-import { overlaySessionUi } from './common/utils/dio_utils/overlay_session_ui';
+import { loadSessionViews, overlaySessionUi } from './common/utils/dio_utils/overlay_session_ui';
+import { preloadWhenIdle } from './common/navigation/lazy_screen';
 import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
 import { createRtlCache } from './common/utils/rtl_styles';
 
@@ -36,6 +39,7 @@ export function createRootNavigator(): AppNavigator {
   provideScreens(APP_SCREENS);
   // What the HTTP client shows on no internet, no answer and end of session.
   provideSessionUi(overlaySessionUi());
+  preloadWhenIdle(loadSessionViews);
   const nav = new AppNavigator();
   nav.setNamedRoutes(appRoutes);
   nav.onExit = exitApp;
