@@ -4,7 +4,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 // The plain provider: the material one also carries the CSS-variables
 // provider, which these themes never use.
 import { ThemeProvider } from '@mui/system';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { locator } from './common/locator_core';
 import { NavigatorKey } from './common/navigation/navigator_key';
 import { AppNavigator } from './common/navigation/app_navigator';
@@ -23,6 +22,7 @@ import { loadSessionViews, overlaySessionUi } from './common/utils/dio_utils/ove
 import { preloadWhenIdle } from './common/navigation/lazy_screen';
 import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
 import { createRtlCache } from './common/utils/rtl_styles';
+import { useSystemDark } from './common/utils/use_system_dark';
 
 // Only the RTL flip: stylis's own prefixer does not work with emotion's stylis
 // elements (it throws on ::placeholder), and the WebView needs no prefixes.
@@ -52,7 +52,7 @@ export function createRootNavigator(): AppNavigator {
 export function MyApp() {
   const themeCubit = useBloc(ThemeCubit);
   const mode = useBlocState(themeCubit);
-  const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
+  const systemDark = useSystemDark();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
   const theme = dark ? MyThemes.darkTheme : MyThemes.lightTheme;
   const key = locator.get(NavigatorKey);
