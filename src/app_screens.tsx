@@ -11,8 +11,8 @@ type Module = Promise<Record<string, ComponentType>>;
 const lazy = (load: () => unknown, name: string): ComponentType => lazyScreen(load as () => Module, name);
 
 export const APP_SCREENS: ScreenTable = Object.freeze({
-  MainWrapper: lazy(() => import('./common/widgets/main_wrapper'), 'MainWrapper'),
-  HomeScreen: lazy(() => import('./features/home/presentation/screens/home_screen'), 'HomeScreen'),
+  MainWrapper: lazy(() => import('./app_shell'), 'MainWrapper'),
+  HomeScreen: lazy(() => import('./app_shell'), 'HomeScreen'),
   AllRepeatScreen: lazy(
     () => import('./features/report/repeat/presentation/screens/all_repeat_screen'),
     'AllRepeatScreen',
