@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './common/navigation/lazy_screen';
 import type { ScreenTable } from './common/navigation/screen_registry';
-import { TestScreen } from './common/widgets/test_screen';
-import { HomeScreen } from './features/home/presentation/screens/home_screen';
 
 /*
  * Every screen that opens without arguments, by name. Screens load with their
@@ -13,8 +11,8 @@ type Module = Promise<Record<string, ComponentType>>;
 const lazy = (load: () => unknown, name: string): ComponentType => lazyScreen(load as () => Module, name);
 
 export const APP_SCREENS: ScreenTable = Object.freeze({
-  MainWrapper: lazy(() => import('./common/widgets/main_wrapper'), 'MainWrapper'),
-  HomeScreen,
+  MainWrapper: lazy(() => import('./app_shell'), 'MainWrapper'),
+  HomeScreen: lazy(() => import('./app_shell'), 'HomeScreen'),
   AllRepeatScreen: lazy(
     () => import('./features/report/repeat/presentation/screens/all_repeat_screen'),
     'AllRepeatScreen',
@@ -25,7 +23,7 @@ export const APP_SCREENS: ScreenTable = Object.freeze({
   ),
   ProfileScreen: lazy(() => import('./features/home/presentation/screens/profile_screen'), 'ProfileScreen'),
   LoginScreen: lazy(() => import('./features/auth/presentation/screens/login_screen'), 'LoginScreen'),
-  TestScreen,
+  TestScreen: lazy(() => import('./common/widgets/test_screen'), 'TestScreen'),
 
   AllProductScreen: lazy(
     () => import('./features/all_product/presentation/screens/all_product_screen'),

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
+// The plain provider: the material one also carries the CSS-variables
+// provider, which these themes never use.
+import { ThemeProvider } from '@mui/system';
 import { locator } from './common/locator_core';
 import { NavigatorKey } from './common/navigation/navigator_key';
 import { AppNavigator } from './common/navigation/app_navigator';
@@ -17,9 +18,11 @@ import { appRoutes } from './app_routes';
 import { APP_SCREENS } from './app_screens';
 import { provideScreens } from './common/navigation/screen_registry';
 import { provideSessionUi } from './common/utils/dio_utils/session_ui';
-import { overlaySessionUi } from './common/utils/dio_utils/overlay_session_ui';
+import { loadSessionViews, overlaySessionUi } from './common/utils/dio_utils/overlay_session_ui';
+import { preloadWhenIdle } from './common/navigation/lazy_screen';
 import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
 import { createRtlCache } from './common/utils/rtl_styles';
+import { useSystemDark } from './common/utils/use_system_dark';
 
 // Only the RTL flip: stylis's own prefixer does not work with emotion's stylis
 // elements (it throws on ::placeholder), and the WebView needs no prefixes.
@@ -36,6 +39,7 @@ export function createRootNavigator(): AppNavigator {
   provideScreens(APP_SCREENS);
   // What the HTTP client shows on no internet, no answer and end of session.
   provideSessionUi(overlaySessionUi());
+  preloadWhenIdle(loadSessionViews);
   const nav = new AppNavigator();
   nav.setNamedRoutes(appRoutes);
   nav.onExit = exitApp;
@@ -48,7 +52,7 @@ export function createRootNavigator(): AppNavigator {
 export function MyApp() {
   const themeCubit = useBloc(ThemeCubit);
   const mode = useBlocState(themeCubit);
-  const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
+  const systemDark = useSystemDark();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
   const theme = dark ? MyThemes.darkTheme : MyThemes.lightTheme;
   const key = locator.get(NavigatorKey);

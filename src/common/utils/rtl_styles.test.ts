@@ -21,8 +21,22 @@ describe('the right-to-left pass where needed', () => {
     '@media (min-width:600px){padding-left:2px;}',
     'color:red;display:flex;gap:4px;font-size:12px;',
     'transform:rotate(45deg);width:50%;height:calc(100% - 4px);',
+    '&.left-edge{margin-left:1px;}&[dir=ltr] .a{right:0;}',
+    '@media (min-width:600px){&:hover{border-left:1px solid red;}}',
+    '@supports (display:grid){padding:1px 2px 3px 4px;}',
+    'translate:4px 0;margin-inline-start:2px;border-left-color:#fff;',
+    "background-image:url('left.png');font-size:12px;",
+    'left:50%;transform:translateX(-50%);',
+    '&:focus{padding-left:1px;transform:translateX(2px);}',
+    '& .c{position:absolute;/* @noflip */left:0px;right:1px;}',
   ])('flips %s exactly as the flipper does', (css) => {
     expect(run(css, rtlWhereNeeded)).toBe(run(css, rtlPlugin as Middleware));
+  });
+
+  it('flips keyframes exactly as the flipper does', () => {
+    const css = '@keyframes k{from{transform:translateX(4px);left:0;}to{left:10px;}}';
+    const runRaw = (plugin: Middleware) => serialize(compile(css), middleware([plugin, stringify]));
+    expect(runRaw(rtlWhereNeeded)).toBe(runRaw(rtlPlugin as Middleware));
   });
 
   it('leaves side-free rules to emotion untouched', () => {

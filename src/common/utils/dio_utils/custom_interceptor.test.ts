@@ -18,7 +18,7 @@ import { SettingsManager } from './settings_manager';
 import { setUpSandboxServer } from '../../../test/sandbox_server';
 import { CustomDio } from './custom_dio';
 import { provideSessionUi } from './session_ui';
-import { overlaySessionUi } from './overlay_session_ui';
+import { loadSessionViews, overlaySessionUi } from './overlay_session_ui';
 
 const REFRESH = '/api/v1/auth/refresh';
 const ECHO = '/api/v1/test/echo';
@@ -44,6 +44,8 @@ beforeEach(async () => {
   key.overlay = overlay;
   locator.registerSingleton(NavigatorKey, key);
   provideSessionUi(overlaySessionUi());
+  // As the running app has it by the time a request fails.
+  await loadSessionViews();
   connectivity = new FakeConnectivity();
   connectivityPort.set(connectivity);
   await SettingsManager.removeAccessToken();

@@ -4,6 +4,7 @@ import { BlocProvider } from '../../../../common/bloc/bloc_react';
 import { locator } from '../../../../common/locator_core';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { goToMainWrapper } from '../../../../common/navigation/navigation_moves';
+import { preloadScreen } from '../../../../common/navigation/screen_registry';
 import { SettingsManager } from '../../../../common/utils/dio_utils/settings_manager';
 import { BiometricAuthService } from '../../../../common/utils/biometric_auth';
 import { AuthRepository } from '../../repositories/auth_repository';
@@ -17,6 +18,8 @@ import { LoginGrid } from '../widgets/login_grid';
 async function maybePromptBiometric(isShown: () => boolean): Promise<void> {
   const token = await SettingsManager.getAccessToken();
   if (!token) return;
+  preloadScreen('MainWrapper');
+  preloadScreen('HomeScreen');
   const biometrics = new BiometricAuthService();
   const enabled = await biometrics.getBiometricEnabled();
   const supported = await biometrics.isDeviceSupported();

@@ -5,6 +5,7 @@ import { useBloc, useBlocListener, useBlocSelector } from '../../../../common/bl
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { showAppBottomSheet } from '../../../../common/navigation/modal_routes';
 import { goToMainWrapper } from '../../../../common/navigation/navigation_moves';
+import { preloadScreen } from '../../../../common/navigation/screen_registry';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
 import { SettingsManager } from '../../../../common/utils/dio_utils/settings_manager';
 import { BiometricAuthService } from '../../../../common/utils/biometric_auth';
@@ -129,7 +130,12 @@ export function LoginGrid() {
     (state) => {
       const status = state.loginDataStatus;
       if (status instanceof LoginDataError) CustomSnackBar.showSnack('خطا سرور', ORANGE);
-      else if (status instanceof LoginDataCompleted && phoneStepRef.current) toggleView();
+      else if (status instanceof LoginDataCompleted && phoneStepRef.current) {
+        // The shell's code comes while the user reads the code.
+        preloadScreen('MainWrapper');
+        preloadScreen('HomeScreen');
+        toggleView();
+      }
     },
     (prev, next) => prev.loginDataStatus !== next.loginDataStatus,
   );

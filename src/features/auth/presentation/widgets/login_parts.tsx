@@ -1,8 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useId, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import FormHelperText from '@mui/material/FormHelperText';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
@@ -110,26 +111,17 @@ export function DigitsField({
   autoComplete?: string;
 }) {
   const x = useThemeX();
+  const helperId = useId();
+  // The outlined input and its helper text without the full text field, whose
+  // select and menu code the login never uses.
   return (
-    <TextField
-      fullWidth
-      value={value}
-      onChange={(e) => onChange(digitsOnly(e.target.value).slice(0, maxLength))}
-      placeholder={placeholder}
-      error={!!error}
-      helperText={error}
-      slotProps={{
-        htmlInput: {
-          dir: 'ltr',
-          inputMode,
-          type: inputMode === 'tel' ? 'tel' : 'text',
-          autoComplete,
-          'aria-label': label,
-          style: { textAlign: 'left' },
-        },
-        formHelperText: { sx: { textAlign: 'start' } },
-      }}
+    <Box
       sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        minWidth: 0,
+        width: '100%',
         '& .MuiOutlinedInput-root': {
           ...AppThemeHelpers.getFormFieldStyle(x),
           borderRadius: '16px',
@@ -141,7 +133,31 @@ export function DigitsField({
         },
         '& input::placeholder': { ...AppThemeHelpers.getHintStyle(x), opacity: 1 },
       }}
-    />
+    >
+      <OutlinedInput
+        fullWidth
+        value={value}
+        onChange={(e) => onChange(digitsOnly(e.target.value).slice(0, maxLength))}
+        placeholder={placeholder}
+        error={!!error}
+        slotProps={{
+          input: {
+            dir: 'ltr',
+            inputMode,
+            autoComplete,
+            'aria-label': label,
+            'aria-describedby': error ? helperId : undefined,
+            style: { textAlign: 'left' },
+          },
+        }}
+        type={inputMode === 'tel' ? 'tel' : 'text'}
+      />
+      {error && (
+        <FormHelperText id={helperId} error sx={{ textAlign: 'start', mx: '14px' }}>
+          {error}
+        </FormHelperText>
+      )}
+    </Box>
   );
 }
 

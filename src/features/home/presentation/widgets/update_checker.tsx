@@ -1,6 +1,5 @@
 import { locator } from '../../../../common/locator_core';
 import type { AppNavigator } from '../../../../common/navigation/app_navigator';
-import { showAppBottomSheet } from '../../../../common/navigation/modal_routes';
 import { devicePort } from '../../../../common/platform/device';
 import { Launcher } from '../../../../common/platform/launcher';
 import { getPreferences } from '../../../../common/platform/preferences';
@@ -9,9 +8,7 @@ import { AppLogger } from '../../../../common/utils/app_logger';
 import { PreferenceKeys } from '../../../../common/utils/preference_keys';
 import { HomeApiProvider } from '../../data/data_source/home_api_provider';
 import { HomeRepository } from '../../repositories/home_repository';
-import { MarketChooser } from './market_chooser';
 import { isNewerVersion } from '../../../../common/utils/version_compare';
-import { UpdateDialogRoute } from './update_dialogs';
 import { isHttpsUrl, storeAppLink, storeWebPage, type UpdateStore } from './update_store_links';
 
 export type UpdateDecision = 'none' | 'normal' | 'forced';
@@ -71,56 +68,8 @@ async function installedPackageName(): Promise<string | undefined> {
   }
 }
 
-function showMarketChooser(navigator: AppNavigator, path: string | undefined): void {
-  void showAppBottomSheet(
-    navigator,
-    (close) => (
-      <MarketChooser
-        onPick={(store) => {
-          close();
-          void installedPackageName().then((name) => openStoreForUpdate(store, name, path));
-        }}
-      />
-    ),
-    { label: 'انتخاب مارکت برای بروزرسانی' },
-  );
-}
-
-function saveRememberUpdateToPrefs(version: string): Promise<boolean> {
-  return getPreferences().setString(PreferenceKeys.rememberUpdate, version);
-}
-
 // One update dialog at a time, whichever home screen asked for it.
 let dialogOpen = false;
-
-async function whileDialogOpen(push: () => Promise<unknown>): Promise<void> {
-  dialogOpen = true;
-  try {
-    await push();
-  } finally {
-    dialogOpen = false;
-  }
-}
-
-function showUpdateDialog(
-  navigator: AppNavigator,
-  forced: boolean,
-  path: string | undefined,
-  version: string,
-  description: string[],
-): Promise<void> {
-  return whileDialogOpen(() =>
-    navigator.push(
-      <UpdateDialogRoute
-        forced={forced}
-        description={description}
-        onRemind={() => void saveRememberUpdateToPrefs(version)}
-        onUpdate={() => showMarketChooser(navigator, path)}
-      />,
-      { opaque: false },
-    ),
-  );
-}
 
 /** Offers a newer version of the app: a dialog that may be put off, or a forced one. */
 export class UpdateChecker {
@@ -151,8 +100,27 @@ export class UpdateChecker {
       const remembered = prefs.getString(PreferenceKeys.rememberUpdate);
       const decision = decideUpdate(this.currentVersion, data.version, data.forceVersion, remembered);
       if (decision === 'none' || dialogOpen || !stillShown()) return;
+      dialogOpen = true;
+      let prompt: typeof import('./update_prompt') | undefined;
+      try {
+        // The dialogs' code comes only when there is an update to offer.
+        prompt = await import('./update_prompt');
+      } finally {
+        if (!prompt) dialogOpen = false;
+      }
       // The check ends once the dialog is up; the dialog lives on by itself.
-      void showUpdateDialog(navigator, decision === 'forced', data.path, data.version, data.description);
+      const path = data.path;
+      void prompt
+        .showUpdateDialog(navigator, {
+          forced: decision === 'forced',
+          version: data.version,
+          description: data.description,
+          onStore: (store) =>
+            void installedPackageName().then((name) => openStoreForUpdate(store, name, path)),
+        })
+        .finally(() => {
+          dialogOpen = false;
+        });
     } catch (e) {
       AppLogger.error('Update check', e);
     }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { keyframes } from '@emotion/react';
 import { locator } from '../../../../common/locator_core';
@@ -22,6 +23,22 @@ const NAVIGATION_DELAY_MS = 3000;
 const grow = keyframes`from { transform: scale(0.5) } to { transform: scale(1) }`;
 
 const whiteText = { color: '#FFFFFF', fontSize: fs(16), fontWeight: 500 } as const;
+
+// A round icon button drawn on the button base: the icon button's own code
+// would come with the first screen for this one control.
+const retryButtonSx: SxProps<Theme> = (theme) => ({
+  textAlign: 'center',
+  flex: '0 0 auto',
+  fontSize: theme.typography.pxToRem(24),
+  padding: '8px',
+  borderRadius: '50%',
+  color: '#FFFFFF',
+  transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+  '&:hover': {
+    backgroundColor: alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+    '@media (hover: none)': { backgroundColor: 'transparent' },
+  },
+});
 
 /**
  * Login when there is no token, or when biometric login is switched on and
@@ -51,7 +68,10 @@ export function SplashScreen() {
     navigating.current = true;
     const token = await SettingsManager.getAccessToken();
     // The next screen's code loads during the wait.
-    preloadScreen(token ? 'MainWrapper' : 'LoginScreen');
+    if (token) {
+      preloadScreen('MainWrapper');
+      preloadScreen('HomeScreen');
+    } else preloadScreen('LoginScreen');
     setTimeout(() => {
       if (!mounted.current) return;
       if (!token) goToLoginScreen();
@@ -132,13 +152,15 @@ export function SplashScreen() {
             <Box component="span" sx={whiteText}>
               به اینترنت متصل نیستید!
             </Box>
-            <IconButton
+            <ButtonBase
               aria-label="تلاش دوباره"
+              centerRipple
+              focusRipple
               onClick={() => void cubit.checkConnectionEvent()}
-              sx={{ color: '#FFFFFF' }}
+              sx={retryButtonSx}
             >
               <RefreshRounded sx={{ fontSize: 28 }} />
-            </IconButton>
+            </ButtonBase>
           </Box>
         ) : (
           <Box sx={{ height: 50, display: 'flex', alignItems: 'center' }}>
