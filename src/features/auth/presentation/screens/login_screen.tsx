@@ -9,6 +9,7 @@ import { SettingsManager } from '../../../../common/utils/dio_utils/settings_man
 import { BiometricAuthService } from '../../../../common/utils/biometric_auth';
 import { AuthRepository } from '../../repositories/auth_repository';
 import { AuthBloc } from '../bloc/auth_bloc';
+import { ensureAuthRegistered } from '../../auth_registration';
 import { LoginGrid } from '../widgets/login_grid';
 
 /**
@@ -52,7 +53,13 @@ export function LoginScreen() {
 
   return (
     <Box sx={{ height: '100%', bgcolor: x.isDarkMode ? '#0A0A0A' : '#FFFFFF' }}>
-      <BlocProvider type={AuthBloc} create={() => new AuthBloc(locator.get(AuthRepository))}>
+      <BlocProvider
+        type={AuthBloc}
+        create={() => {
+          ensureAuthRegistered();
+          return new AuthBloc(locator.get(AuthRepository));
+        }}
+      >
         <LoginGrid />
       </BlocProvider>
     </Box>
