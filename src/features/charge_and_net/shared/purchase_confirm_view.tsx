@@ -1,19 +1,21 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
 import CreditCard from '@mui/icons-material/CreditCard';
-import Payments from '@mui/icons-material/Payments';
 import { AppThemeHelpers } from '../../../common/constants/app_theme_helpers';
 import { useThemeX, withOpacity } from '../../../common/extensions/theme_extension';
+import { PayBar, PayButton } from '../../../common/payment/pay_bar';
+import {
+  BANK_GATEWAY_CAPTION,
+  BANK_GATEWAY_TITLE,
+  PayMethodHeading,
+  PayMethodOption,
+} from '../../../common/payment/pay_method_option';
 import { formatAmount } from '../../../common/utils/digits';
-import { DotLoadingWidget } from '../../../common/widgets/dot_loading_widget';
 import { MainAppbar } from '../../../common/widgets/main_appbar';
-import { TintedIcon } from '../../../common/widgets/tinted_icon';
 import { fs } from '../../../config/text_scale';
 import type { PayMethod, PurchaseFlow } from './use_purchase_flow';
-import { AMBER, ConfirmNetThemeColors, CYAN, ORANGE } from './purchase_theme_colors';
+import { ConfirmNetThemeColors, CYAN, ORANGE } from './purchase_theme_colors';
 
 export interface DetailRow {
   label: string;
@@ -28,8 +30,8 @@ const OPTIONS: ReadonlyArray<{ method: PayMethod; icon: string; title: string; c
   {
     method: 'bank',
     icon: 'assets/images/card.svg',
-    title: 'پرداخت با درگاه بانکی',
-    caption: 'پرداخت مستقیم از طریق درگاه بانکی',
+    title: BANK_GATEWAY_TITLE,
+    caption: BANK_GATEWAY_CAPTION,
   },
   {
     method: 'wallet',
@@ -147,12 +149,7 @@ export function PurchaseConfirmView({
             </Box>
           )}
 
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Payments sx={{ color: CYAN }} />
-            <Box component="h3" sx={{ m: 0, fontSize: fs(16), fontWeight: 700 }} style={{ color: text }}>
-              انتخاب روش پرداخت
-            </Box>
-          </Box>
+          <PayMethodHeading title="انتخاب روش پرداخت" color={text} />
 
           <Box
             role="radiogroup"
@@ -164,49 +161,15 @@ export function PurchaseConfirmView({
               return (
                 <Box key={opt.method}>
                   {i > 0 && <Box sx={{ height: '1px' }} style={{ background: border }} />}
-                  <ButtonBase
-                    role="radio"
-                    aria-checked={selected}
+                  <PayMethodOption
+                    icon={opt.icon}
+                    title={opt.title}
+                    caption={opt.caption}
+                    selected={selected}
                     onClick={() => flow.select(opt.method)}
-                    sx={{
-                      width: '100%',
-                      p: 2,
-                      display: 'flex',
-                      gap: 1.5,
-                      justifyContent: 'flex-start',
-                      textAlign: 'start',
-                    }}
-                    style={{ background: selected ? withOpacity(CYAN, 0.08) : 'transparent' }}
-                  >
-                    <TintedIcon src={opt.icon} color={selected ? CYAN : secondary} size={28} />
-                    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-                      <Box
-                        component="span"
-                        sx={{ fontSize: fs(15) }}
-                        style={{ color: selected ? CYAN : text, fontWeight: selected ? 700 : 500 }}
-                      >
-                        {opt.title}
-                      </Box>
-                      <Box component="span" sx={{ fontSize: fs(12) }} style={{ color: secondary }}>
-                        {opt.caption}
-                      </Box>
-                    </Box>
-                    <Box
-                      aria-hidden
-                      sx={{
-                        width: 22,
-                        height: 22,
-                        borderRadius: '50%',
-                        border: '2px solid',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                      }}
-                      style={{ borderColor: selected ? CYAN : secondary }}
-                    >
-                      {selected && <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: CYAN }} />}
-                    </Box>
-                  </ButtonBase>
+                    textColor={text}
+                    mutedColor={secondary}
+                  />
                   {opt.method === 'wallet' && selected && (
                     <Box
                       data-testid="wallet-balance"
@@ -233,38 +196,19 @@ export function PurchaseConfirmView({
         </Box>
       </Box>
 
-      <Box
-        sx={{ flexShrink: 0, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-        style={{ borderTop: `1px solid ${border}` }}
-      >
-        <Button
-          data-testid="pay-button"
-          fullWidth
-          disabled={busy}
-          aria-busy={busy}
+      <PayBar borderColor={border}>
+        <PayButton
+          testId="pay-button"
+          color={ORANGE}
+          busy={busy}
           onClick={() => void flow.pay()}
-          sx={{
-            height: 52,
-            borderRadius: '12px',
-            bgcolor: ORANGE,
-            color: '#FFFFFF',
-            fontSize: fs(16),
-            fontWeight: 700,
-            gap: 1,
-            '&:hover': { bgcolor: ORANGE },
-            '&.Mui-disabled': { bgcolor: ORANGE, color: '#FFFFFF' },
-          }}
+          height={52}
+          radius="12px"
         >
-          {busy ? (
-            <DotLoadingWidget size={30} color={AMBER} />
-          ) : (
-            <>
-              {bank ? <CreditCard /> : <AccountBalanceWallet />}
-              {bank ? 'پرداخت با درگاه بانکی' : 'پرداخت از کیف پول'}
-            </>
-          )}
-        </Button>
-      </Box>
+          {bank ? <CreditCard /> : <AccountBalanceWallet />}
+          {bank ? BANK_GATEWAY_TITLE : 'پرداخت از کیف پول'}
+        </PayButton>
+      </PayBar>
     </Box>
   );
 }

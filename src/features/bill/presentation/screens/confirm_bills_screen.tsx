@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Button from '@mui/material/Button';
 import CreditCard from '@mui/icons-material/CreditCard';
-import Payments from '@mui/icons-material/Payments';
 import { useBlocListener, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
 import type { ConfirmBillsPaymentData } from '../../../../common/params/confirm_bill_payment_params';
 import { gatewayUrl, launchPaymentPage, usePaymentReturn } from '../../../../common/payment/payment_gateway';
+import { PayBar, PayButton } from '../../../../common/payment/pay_bar';
+import {
+  BANK_GATEWAY_TITLE,
+  PayMethodHeading,
+  PayMethodOption,
+} from '../../../../common/payment/pay_method_option';
 import { CustomSnackBar, useSnackClearance } from '../../../../common/utils/custom_snackbar';
 import { useIsTopRoute } from '../../../../common/navigation/navigator_view';
 import { formatAmount } from '../../../../common/utils/digits';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { fs } from '../../../../config/text_scale';
@@ -24,9 +26,7 @@ import { PaymentDataCompleted, PaymentDataError } from '../bloc/payment_data_sta
 import { AppPalette } from '../../../../config/my_theme';
 
 const ORANGE = AppPalette.brandOrange;
-const CYAN = AppPalette.focusCyan;
 const RED = '#E74C3C';
-const AMBER = AppPalette.amber;
 const PAYMENT_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
 
 /** Shows the chosen bill, asks for the bank payment page and opens it in the browser. */
@@ -151,90 +151,29 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
             ))}
           </Box>
 
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Payments sx={{ color: CYAN }} />
-            <Box component="h3" sx={{ m: 0, fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor }}>
-              انتخاب روش پرداخت
-            </Box>
-          </Box>
-
-          <ButtonBase
-            role="radio"
-            aria-checked="true"
-            sx={{
-              borderRadius: '12px',
-              border: `1px solid ${CYAN}`,
-              bgcolor: withOpacity(CYAN, 0.08),
-              p: 2,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1.5,
-              justifyContent: 'flex-start',
-              textAlign: 'start',
-            }}
-          >
-            <TintedIcon src="assets/images/card.svg" color={CYAN} size={28} />
-            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-              <Box component="span" sx={{ fontSize: fs(15), fontWeight: 700, color: x.primaryTextColor }}>
-                پرداخت با درگاه بانکی
-              </Box>
-              <Box component="span" sx={{ ...labelSx, fontSize: fs(12) }}>
-                پرداخت مستقیم از طریق درگاه بانکی
-              </Box>
-            </Box>
-            <Box
-              aria-hidden
-              sx={{
-                width: 22,
-                height: 22,
-                borderRadius: '50%',
-                border: `2px solid ${CYAN}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: CYAN }} />
-            </Box>
-          </ButtonBase>
+          <PayMethodHeading title="انتخاب روش پرداخت" color={x.primaryTextColor} />
+          <PayMethodOption
+            framed
+            selected
+            icon="assets/images/card.svg"
+            textColor={x.primaryTextColor}
+            mutedColor={labelSx.color}
+          />
         </Box>
       </Box>
 
-      <Box
-        sx={{
-          flexShrink: 0,
-          borderTop: `1px solid ${x.dividerColor}`,
-          p: 2,
-          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
-        <Button
-          fullWidth
-          disabled={isLoading || !canPay}
+      <PayBar borderColor={x.dividerColor}>
+        <PayButton
+          color={accent}
+          busy={isLoading}
+          disabled={!canPay}
+          disabledColor={withOpacity(accent, 0.5)}
           onClick={pay}
-          aria-busy={isLoading}
-          sx={{
-            height: 50,
-            borderRadius: '10px',
-            bgcolor: accent,
-            color: '#FFFFFF',
-            fontSize: fs(16),
-            fontWeight: 700,
-            gap: 1,
-            '&:hover': { bgcolor: accent },
-            '&.Mui-disabled': { bgcolor: withOpacity(accent, isLoading ? 1 : 0.5), color: '#FFFFFF' },
-          }}
         >
-          {isLoading ? (
-            <DotLoadingWidget size={30} color={AMBER} />
-          ) : (
-            <>
-              <CreditCard />
-              پرداخت با درگاه بانکی
-            </>
-          )}
-        </Button>
-      </Box>
+          <CreditCard />
+          {BANK_GATEWAY_TITLE}
+        </PayButton>
+      </PayBar>
     </Box>
   );
 }

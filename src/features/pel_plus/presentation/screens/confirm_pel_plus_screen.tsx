@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocListener, useBlocSelector, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
@@ -8,9 +7,9 @@ import { locator } from '../../../../common/locator_core';
 import { showAppDialog } from '../../../../common/navigation/modal_routes';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { gatewayUrl, launchPaymentPage, usePaymentReturn } from '../../../../common/payment/payment_gateway';
+import { PayButton } from '../../../../common/payment/pay_bar';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
 import { formatAmount } from '../../../../common/utils/digits';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { useIsMobile } from '../../../../common/utils/screen_size';
@@ -24,7 +23,6 @@ import { PelPlusPaymentDataCompleted, PelPlusPaymentDataError } from '../bloc/pe
 export const PURCHASE_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
 const RED = '#E74C3C';
 const ORANGE = '#FF6201';
-const AMBER = '#FFC107';
 
 type PayMethod = 'gateway';
 
@@ -137,24 +135,9 @@ export function ConfirmPelPlusScreen({ data }: { data: ConfirmPelPlusData }) {
             </ButtonBase>
           </Box>
           <Box sx={{ flex: 1 }} />
-          <Button
-            fullWidth
-            disabled={paying}
-            aria-busy={paying}
-            onClick={pay}
-            sx={{
-              height: 45,
-              borderRadius: '10px',
-              bgcolor: ORANGE,
-              color: '#FFFFFF',
-              fontSize: fs(16),
-              fontWeight: 700,
-              '&:hover': { bgcolor: ORANGE },
-              '&.Mui-disabled': { bgcolor: ORANGE, color: '#FFFFFF' },
-            }}
-          >
-            {paying ? <DotLoadingWidget size={30} color={AMBER} /> : 'پرداخت'}
-          </Button>
+          <PayButton color={ORANGE} busy={paying} onClick={pay} height={45}>
+            پرداخت
+          </PayButton>
         </Box>
       </Box>
     </Box>

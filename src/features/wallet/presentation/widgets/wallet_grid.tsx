@@ -8,6 +8,7 @@ import Payments from '@mui/icons-material/Payments';
 import { useBlocSelector } from '../../../../common/bloc/bloc_react';
 import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
+import { PayButton } from '../../../../common/payment/pay_bar';
 import { formatAmount } from '../../../../common/utils/digits';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { fs } from '../../../../config/text_scale';
@@ -174,21 +175,9 @@ function BalancePage({ model }: { model: WalletModel }) {
               </ButtonBase>
             ))}
           </Box>
-          <Button
-            type="submit"
-            fullWidth
-            sx={{
-              height: 50,
-              borderRadius: '10px',
-              bgcolor: accent,
-              color: '#FFFFFF',
-              fontSize: fs(16),
-              fontWeight: 700,
-              '&:hover': { bgcolor: accent },
-            }}
-          >
+          <PayButton type="submit" color={accent}>
             افزایش اعتبار
-          </Button>
+          </PayButton>
         </Box>
       </Box>
     </Box>
