@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { withOpacity } from '../extensions/theme_extension';
 import { DotLoadingWidget } from '../widgets/dot_loading_widget';
 import { fs } from '../../config/text_scale';
 
@@ -69,6 +70,42 @@ export function PayBar({ borderColor, children }: { borderColor?: string; childr
       style={borderColor ? { borderTop: `1px solid ${borderColor}` } : undefined}
     >
       {children}
+    </Box>
+  );
+}
+
+/** The round badge and title that open a confirmation page. */
+export function PayHeading({
+  icon,
+  title,
+  accent,
+  color,
+  size,
+}: {
+  icon: ReactNode;
+  title: string;
+  accent: string;
+  color: string;
+  size: number;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
+      <Box
+        sx={{
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        style={{ background: withOpacity(accent, 0.1), color: accent }}
+      >
+        {icon}
+      </Box>
+      <Box component="h2" sx={{ m: 0, fontSize: fs(18), fontWeight: 700 }} style={{ color }}>
+        {title}
+      </Box>
     </Box>
   );
 }

@@ -4,7 +4,7 @@ import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
 import CreditCard from '@mui/icons-material/CreditCard';
 import { AppThemeHelpers } from '../../../common/constants/app_theme_helpers';
 import { useThemeX, withOpacity } from '../../../common/extensions/theme_extension';
-import { PayBar, PayButton } from '../../../common/payment/pay_bar';
+import { PayBar, PayButton, PayHeading } from '../../../common/payment/pay_bar';
 import {
   BANK_GATEWAY_CAPTION,
   BANK_GATEWAY_TITLE,
@@ -72,25 +72,7 @@ export function PurchaseConfirmView({
       <MainAppbar title={title} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ m: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-            <Box
-              sx={{
-                width: 60,
-                height: 60,
-                borderRadius: '50%',
-                bgcolor: withOpacity(ORANGE, 0.1),
-                color: ORANGE,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {headingIcon}
-            </Box>
-            <Box component="h2" sx={{ m: 0, fontSize: fs(18), fontWeight: 700 }} style={{ color: text }}>
-              {heading}
-            </Box>
-          </Box>
+          <PayHeading size={60} accent={ORANGE} color={text} title={heading} icon={headingIcon} />
 
           <Box
             data-testid="purchase-details"

@@ -6,7 +6,7 @@ import { withOpacity, useThemeX } from '../../../../common/extensions/theme_exte
 import { locator } from '../../../../common/locator_core';
 import type { ConfirmBillsPaymentData } from '../../../../common/params/confirm_bill_payment_params';
 import { gatewayUrl, launchPaymentPage, usePaymentReturn } from '../../../../common/payment/payment_gateway';
-import { PayBar, PayButton } from '../../../../common/payment/pay_bar';
+import { PayBar, PayButton, PayHeading } from '../../../../common/payment/pay_bar';
 import {
   BANK_GATEWAY_TITLE,
   PayMethodHeading,
@@ -84,29 +84,20 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
       <MainAppbar title="پرداخت قبض" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ m: '24px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-            <Box
-              sx={{
-                width: 56,
-                height: 56,
-                borderRadius: '50%',
-                bgcolor: withOpacity(accent, 0.1),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+          <PayHeading
+            size={56}
+            accent={accent}
+            color={x.primaryTextColor}
+            title={'تایید پرداخت قبض ' + data.kindLabel}
+            icon={
               <TintedIcon
                 src={data.iconAsset}
                 fallbackSrc="assets/images/logo_comparison.svg"
                 color={accent}
                 size={28}
               />
-            </Box>
-            <Box component="h2" sx={{ m: 0, fontSize: fs(18), fontWeight: 700, color: x.primaryTextColor }}>
-              {'تایید پرداخت قبض ' + data.kindLabel}
-            </Box>
-          </Box>
+            }
+          />
 
           <Box
             data-testid="bill-details"

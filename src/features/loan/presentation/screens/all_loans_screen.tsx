@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Tune from '@mui/icons-material/Tune';
+import { LoadFailedView } from '../../../../common/widgets/load_failed_view';
 import { useBlocSelector, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
@@ -127,33 +127,14 @@ function LoansGrid({ cubit, choices }: { cubit: AllLoansCubit; choices: LoanChoi
   }
   if (status.kind === 'error') {
     return (
-      <Box
-        data-testid="list-error"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          px: 3,
-        }}
-      >
-        <Typography
-          sx={{ textAlign: 'center' }}
-          style={{ color: x.isDarkMode ? x.primaryTextColor : '#000000' }}
-        >
-          {status.message}
-        </Typography>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={() => applyFilters(FilterParam.empty)}
-          style={{ backgroundColor: x.isDarkMode ? 'rgba(255, 82, 82, 0.8)' : '#FF5252' }}
-        >
-          تلاس دوباره
-        </Button>
-      </Box>
+      <LoadFailedView
+        testId="list-error"
+        message={status.message}
+        messageColor={x.isDarkMode ? x.primaryTextColor : '#000000'}
+        color={x.isDarkMode ? 'rgba(255, 82, 82, 0.8)' : '#FF5252'}
+        retryLabel="تلاس دوباره"
+        onRetry={() => applyFilters(FilterParam.empty)}
+      />
     );
   }
   const listed = loans.filter(isListed);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -10,6 +9,7 @@ import { withOpacity, useThemeX } from '../../../../common/extensions/theme_exte
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { PayButton } from '../../../../common/payment/pay_bar';
 import { formatAmount } from '../../../../common/utils/digits';
+import { LoadFailedView } from '../../../../common/widgets/load_failed_view';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { fs } from '../../../../config/text_scale';
 import { Wallet } from '../bloc/wallet_event';
@@ -48,28 +48,15 @@ export function WalletGrid({ bloc }: { bloc: WalletBloc }) {
 function WalletError({ message, onRetry }: { message: string; onRetry: () => void }) {
   const x = useThemeX();
   return (
-    <Box
-      role="alert"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
-      <Box sx={{ fontSize: fs(15), color: x.primaryTextColor }}>{message}</Box>
-      <Button
-        variant="outlined"
-        onClick={onRetry}
-        sx={{ borderColor: walletAccent(x), color: walletAccent(x) }}
-      >
-        تلاش دوباره
-      </Button>
-    </Box>
+    <LoadFailedView
+      alert
+      grow
+      outlined
+      message={message}
+      messageColor={x.primaryTextColor}
+      color={walletAccent(x)}
+      onRetry={onRetry}
+    />
   );
 }
 
