@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { PageColumn } from '../../../../common/widgets/page_column';
 import { useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_react';
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
 import { useThemeX, withOpacity, type ThemeX } from '../../../../common/extensions/theme_extension';
@@ -162,14 +163,7 @@ export function InquiryResultPage({ kind, inquiryData }: { kind: Kind; inquiryDa
   }
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppThemeHelpers.getBackgroundColor(x),
-      }}
-    >
+    <PageColumn>
       <Box
         component="header"
         sx={{
@@ -203,7 +197,7 @@ export function InquiryResultPage({ kind, inquiryData }: { kind: Kind; inquiryDa
         <span />
       </Box>
       {body}
-    </Box>
+    </PageColumn>
   );
 }
 

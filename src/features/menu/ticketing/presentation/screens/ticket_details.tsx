@@ -8,6 +8,7 @@ import TitleRounded from '@mui/icons-material/TitleRounded';
 import MessageOutlined from '@mui/icons-material/MessageOutlined';
 import QuestionAnswerOutlined from '@mui/icons-material/QuestionAnswerOutlined';
 import EventOutlined from '@mui/icons-material/EventOutlined';
+import { PageColumn } from '../../../../../common/widgets/page_column';
 import { useBloc, useBlocListener } from '../../../../../common/bloc/bloc_react';
 import { useRouteScope } from '../../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../../common/extensions/theme_extension';
@@ -73,14 +74,7 @@ export function TicketDetails({ ticket }: { ticket: TicketData }) {
 
   const answer = ticket.answer;
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppThemeHelpers.getBackgroundColor(x),
-      }}
-    >
+    <PageColumn>
       <MainAppbar title="تیکت" />
       <Box sx={{ flex: 1, overflowY: 'auto' }} dir="rtl">
         <Box
@@ -175,6 +169,6 @@ export function TicketDetails({ ticket }: { ticket: TicketData }) {
           )}
         </Box>
       </Box>
-    </Box>
+    </PageColumn>
   );
 }
