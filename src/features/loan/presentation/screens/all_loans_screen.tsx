@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Tune from '@mui/icons-material/Tune';
+import { AppBarPage } from '../../../../common/widgets/app_bar_page';
 import { LoadFailedView } from '../../../../common/widgets/load_failed_view';
 import { useBlocSelector, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
@@ -12,7 +13,6 @@ import { showAppDialog } from '../../../../common/navigation/modal_routes';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
-import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
 import { fs } from '../../../../config/text_scale';
 import { FooterStrip } from '../../../economy/price_list/presentation/list_parts';
@@ -33,12 +33,9 @@ export function AllLoansScreen() {
   const cubit = useOwnedBloc(() => new AllLoansCubit(repository));
   const choices = useOwnedBloc(() => new LoanChoicesCubit(repository));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="لیست وام ها" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <LoansGrid cubit={cubit} choices={choices} />
-      </Box>
-    </Box>
+    <AppBarPage title="لیست وام ها">
+      <LoansGrid cubit={cubit} choices={choices} />
+    </AppBarPage>
   );
 }
 

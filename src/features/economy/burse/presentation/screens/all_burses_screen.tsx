@@ -1,11 +1,10 @@
 import { memo, useCallback, useEffect } from 'react';
-import Box from '@mui/material/Box';
 import CandlestickChart from '@mui/icons-material/CandlestickChart';
 import { styled, useTheme } from '@mui/material/styles';
+import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { useThemeX, type ThemeX } from '../../../../../common/extensions/theme_extension';
 import { locator } from '../../../../../common/locator_core';
-import { MainAppbar } from '../../../../../common/widgets/main_appbar';
 import { fs } from '../../../../../config/text_scale';
 import { ChangeBadge, type BadgeColours } from '../../../price_list/presentation/change_badge';
 import { marketChange } from '../../../price_list/presentation/change_kind';
@@ -63,12 +62,9 @@ const BurseRowCard = memo(function BurseRowCard({ row }: RowProps<BurseRow>) {
 export function AllBursesScreen() {
   const cubit = useOwnedBloc(() => new AllBursesCubit(locator.get(AllBursesRepository)));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="بورس" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <BursesGrid cubit={cubit} />
-      </Box>
-    </Box>
+    <AppBarPage title="بورس">
+      <BursesGrid cubit={cubit} />
+    </AppBarPage>
   );
 }
 

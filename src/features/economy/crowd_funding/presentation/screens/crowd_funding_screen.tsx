@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect } from 'react';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import Business from '@mui/icons-material/Business';
@@ -8,9 +7,9 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import { styled } from '@mui/material/styles';
+import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { locator } from '../../../../../common/locator_core';
-import { MainAppbar } from '../../../../../common/widgets/main_appbar';
 import { fs } from '../../../../../config/text_scale';
 import { HeaderCard, ShimmerCards, launchUrl } from '../../../price_list/presentation/list_parts';
 import { NetImage } from '../../../price_list/presentation/net_image';
@@ -101,12 +100,9 @@ const ProjectCard = memo(function ProjectCard({ row }: RowProps<CrowdFundingRow>
 export function CrowdFundingScreen() {
   const cubit = useOwnedBloc(() => new CrowdFundingCubit(locator.get(CrowdFundingRepository)));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="تامین مالی جمعی" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CrowdFundingGrid cubit={cubit} />
-      </Box>
-    </Box>
+    <AppBarPage title="تامین مالی جمعی">
+      <CrowdFundingGrid cubit={cubit} />
+    </AppBarPage>
   );
 }
 

@@ -1,14 +1,13 @@
 import { memo, useCallback, useEffect } from 'react';
-import Box from '@mui/material/Box';
 import CompareArrows from '@mui/icons-material/CompareArrows';
 import Diamond from '@mui/icons-material/Diamond';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Storefront from '@mui/icons-material/Storefront';
 import Verified from '@mui/icons-material/Verified';
 import { styled } from '@mui/material/styles';
+import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { locator } from '../../../../../common/locator_core';
-import { MainAppbar } from '../../../../../common/widgets/main_appbar';
 import { fs } from '../../../../../config/text_scale';
 import { HeaderCard, ShimmerCards, launchUrl } from '../../../price_list/presentation/list_parts';
 import { NetImage } from '../../../price_list/presentation/net_image';
@@ -76,12 +75,9 @@ const PlatformCard = memo(function PlatformCard({ row }: RowProps<GoldBuyRow>) {
 export function GoldBuyScreen() {
   const cubit = useOwnedBloc(() => new GoldBuyCubit(locator.get(GoldBuyRepository)));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="خرید طلا" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <GoldBuyGrid cubit={cubit} />
-      </Box>
-    </Box>
+    <AppBarPage title="خرید طلا">
+      <GoldBuyGrid cubit={cubit} />
+    </AppBarPage>
   );
 }
 
