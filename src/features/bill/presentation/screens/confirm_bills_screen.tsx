@@ -5,7 +5,12 @@ import { useBlocListener, useOwnedBloc } from '../../../../common/bloc/bloc_reac
 import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
 import type { ConfirmBillsPaymentData } from '../../../../common/params/confirm_bill_payment_params';
-import { gatewayUrl, launchPaymentPage, usePaymentReturn } from '../../../../common/payment/payment_gateway';
+import {
+  gatewayUrl,
+  launchPaymentPage,
+  PURCHASE_FAILED_TEXT,
+  usePaymentReturn,
+} from '../../../../common/payment/payment_gateway';
 import { PayBar, PayButton, PayHeading } from '../../../../common/payment/pay_bar';
 import {
   BANK_GATEWAY_TITLE,
@@ -27,7 +32,6 @@ import { AppPalette } from '../../../../config/my_theme';
 
 const ORANGE = AppPalette.brandOrange;
 const RED = '#E74C3C';
-const PAYMENT_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
 
 /** Shows the chosen bill, asks for the bank payment page and opens it in the browser. */
 export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) {
@@ -46,7 +50,7 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
       const status = state.paymentDataStatus;
       if (status instanceof PaymentDataError) {
         setIsLoading(false);
-        CustomSnackBar.showSnack(PAYMENT_FAILED_TEXT, RED);
+        CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, RED);
       } else if (status instanceof PaymentDataCompleted) {
         setIsLoading(false);
         void launchUrl(gatewayUrl(status.model.data));
@@ -174,5 +178,5 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
  * server gives is opened; anything else is a failed launch.
  */
 async function launchUrl(url: string | undefined): Promise<void> {
-  if (!(await launchPaymentPage(url))) CustomSnackBar.showSnack(PAYMENT_FAILED_TEXT, RED);
+  if (!(await launchPaymentPage(url))) CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, RED);
 }

@@ -6,7 +6,11 @@ import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
 import { showAppDialog } from '../../../../common/navigation/modal_routes';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
-import { gatewayUrl, launchPaymentPage, usePaymentReturn } from '../../../../common/payment/payment_gateway';
+import {
+  openGatewayOf,
+  PURCHASE_FAILED_TEXT,
+  usePaymentReturn,
+} from '../../../../common/payment/payment_gateway';
 import { PayButton } from '../../../../common/payment/pay_bar';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
 import { formatAmount } from '../../../../common/utils/digits';
@@ -20,7 +24,7 @@ import { PelPlusBloc } from '../bloc/pel_plus_bloc';
 import { PelPlusPayment } from '../bloc/pel_plus_event';
 import { PelPlusPaymentDataCompleted, PelPlusPaymentDataError } from '../bloc/pel_plus_payment_data_status';
 
-export const PURCHASE_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
+export { PURCHASE_FAILED_TEXT };
 const RED = '#E74C3C';
 const ORANGE = '#FF6201';
 
@@ -46,9 +50,7 @@ export function ConfirmPelPlusScreen({ data }: { data: ConfirmPelPlusData }) {
       if (status instanceof PelPlusPaymentDataError) {
         CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, RED);
       } else if (status instanceof PelPlusPaymentDataCompleted) {
-        const url = gatewayUrl(status.model.data);
-        if (url) void launchPaymentPage(url);
-        else CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, RED);
+        openGatewayOf(status.model.data, () => CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, RED));
       }
     },
     (p, n) => p.newPelPlusPaymentDataStatus !== n.newPelPlusPaymentDataStatus,

@@ -3,7 +3,11 @@ import CreditCard from '@mui/icons-material/CreditCard';
 import { useBlocListener, useBlocSelector, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
-import { gatewayUrl, launchPaymentPage, usePaymentReturn } from '../../../../common/payment/payment_gateway';
+import {
+  openGatewayOf,
+  PURCHASE_FAILED_TEXT,
+  usePaymentReturn,
+} from '../../../../common/payment/payment_gateway';
 import { PayBar, PayButton } from '../../../../common/payment/pay_bar';
 import {
   BANK_GATEWAY_TITLE,
@@ -21,7 +25,7 @@ import { WalletPaymentDataCompleted, WalletPaymentDataError } from '../bloc/wall
 import { CYAN, ERROR_RED, walletAccent } from '../widgets/wallet_colors';
 import { WalletHeader } from '../widgets/wallet_header';
 
-export const PURCHASE_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
+export { PURCHASE_FAILED_TEXT };
 
 /** The chosen top-up and its one payment method; paying opens the bank page in the browser. */
 export function ConfirmWalletScreen({ amount }: { amount: string }) {
@@ -40,9 +44,7 @@ export function ConfirmWalletScreen({ amount }: { amount: string }) {
       if (status instanceof WalletPaymentDataError) {
         CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, ERROR_RED);
       } else if (status instanceof WalletPaymentDataCompleted) {
-        const url = gatewayUrl(status.model.data);
-        if (url) void launchPaymentPage(url);
-        else CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, ERROR_RED);
+        openGatewayOf(status.model.data, () => CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, ERROR_RED));
       }
     },
     (p, n) => p.walletPaymentDataStatus !== n.walletPaymentDataStatus,
