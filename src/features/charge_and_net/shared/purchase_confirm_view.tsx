@@ -11,20 +11,14 @@ import {
   PayMethodHeading,
   PayMethodOption,
 } from '../../../common/payment/pay_method_option';
+import { SummaryRows, type DetailRow } from '../../../common/payment/summary_rows';
 import { formatAmount } from '../../../common/utils/digits';
 import { MainAppbar } from '../../../common/widgets/main_appbar';
 import { fs } from '../../../config/text_scale';
 import type { PayMethod, PurchaseFlow } from './use_purchase_flow';
 import { ConfirmNetThemeColors, CYAN, ORANGE } from './purchase_theme_colors';
 
-export interface DetailRow {
-  label: string;
-  value: string;
-  /** The price: orange, grouped by the caller. */
-  amount?: boolean;
-  /** Long texts wrap to two lines at most. */
-  clamp?: boolean;
-}
+export type { DetailRow };
 
 const OPTIONS: ReadonlyArray<{ method: PayMethod; icon: string; title: string; caption: string }> = [
   {
@@ -86,33 +80,7 @@ export function PurchaseConfirmView({
             }}
             style={{ borderColor: border }}
           >
-            {rows.map((r) => (
-              <Box key={r.label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-                <Box component="span" sx={{ fontSize: fs(14), flexShrink: 0 }} style={{ color: secondary }}>
-                  {r.label}
-                </Box>
-                <Box
-                  component="span"
-                  dir={r.clamp || r.amount ? undefined : 'ltr'}
-                  sx={
-                    r.clamp
-                      ? {
-                          fontSize: fs(15),
-                          fontWeight: 700,
-                          textAlign: 'end',
-                          display: '-webkit-box',
-                          WebkitLineClamp: 2,
-                          WebkitBoxOrient: 'vertical',
-                          overflow: 'hidden',
-                        }
-                      : { fontSize: fs(r.amount ? 16 : 15), fontWeight: 700 }
-                  }
-                  style={{ color: r.amount ? ORANGE : text }}
-                >
-                  {r.value}
-                </Box>
-              </Box>
-            ))}
+            <SummaryRows rows={rows} labelColor={secondary} textColor={text} amountColor={ORANGE} />
           </Box>
 
           {note !== undefined && (

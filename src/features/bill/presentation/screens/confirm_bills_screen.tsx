@@ -17,12 +17,12 @@ import {
   PayMethodHeading,
   PayMethodOption,
 } from '../../../../common/payment/pay_method_option';
+import { SummaryRows, type DetailRow } from '../../../../common/payment/summary_rows';
 import { CustomSnackBar, useSnackClearance } from '../../../../common/utils/custom_snackbar';
 import { useIsTopRoute } from '../../../../common/navigation/navigator_view';
 import { formatAmount } from '../../../../common/utils/digits';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { MainAppbar } from '../../../../common/widgets/main_appbar';
-import { fs } from '../../../../config/text_scale';
 import { BillsPaymentData } from '../../data/models/bills_payment_data';
 import { BillsRepository } from '../../repositories/bills_repository';
 import { BillsPayment } from '../bloc/bills_event';
@@ -70,13 +70,9 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
   };
 
   const accent = x.isDarkMode ? x.primaryColor : ORANGE;
-  const labelSx = {
-    fontSize: fs(14),
-    color: x.isDarkMode ? x.secondaryTextColor : AppPalette.greyText,
-  };
-  const valueSx = { fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor };
+  const labelColor = x.isDarkMode ? x.secondaryTextColor : AppPalette.greyText;
 
-  const rows: Array<{ label: string; value: string; amount?: boolean; wrap?: boolean }> = [];
+  const rows: DetailRow[] = [];
   if (data.number) rows.push({ label: data.kindLabel, value: data.number });
   rows.push({ label: 'شناسه قبض', value: data.billId });
   rows.push({ label: 'شناسه پرداخت', value: data.paymentId });
@@ -114,36 +110,13 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
               gap: '14px',
             }}
           >
-            {rows.map((r) => (
-              <Box
-                key={r.label}
-                sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 2 }}
-              >
-                <Box component="span" sx={{ ...labelSx, flexShrink: 0 }}>
-                  {r.label}
-                </Box>
-                <Box
-                  component="span"
-                  sx={
-                    r.amount
-                      ? {
-                          fontSize: fs(18),
-                          fontWeight: 800,
-                          color: ORANGE,
-                          direction: 'ltr',
-                        }
-                      : {
-                          ...valueSx,
-                          textAlign: 'end',
-                          overflowWrap: 'anywhere',
-                          ...(r.wrap ? {} : { direction: 'ltr' }),
-                        }
-                  }
-                >
-                  {r.value}
-                </Box>
-              </Box>
-            ))}
+            <SummaryRows
+              large
+              rows={rows}
+              labelColor={labelColor}
+              textColor={x.primaryTextColor}
+              amountColor={ORANGE}
+            />
           </Box>
 
           <PayMethodHeading title="انتخاب روش پرداخت" color={x.primaryTextColor} />
@@ -152,7 +125,7 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
             selected
             icon="assets/images/card.svg"
             textColor={x.primaryTextColor}
-            mutedColor={labelSx.color}
+            mutedColor={labelColor}
           />
         </Box>
       </Box>
