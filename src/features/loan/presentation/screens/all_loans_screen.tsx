@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Tune from '@mui/icons-material/Tune';
+import { CenteredDots } from '../../../../common/widgets/centered_dots';
 import { AppBarPage } from '../../../../common/widgets/app_bar_page';
 import { LoadFailedView } from '../../../../common/widgets/load_failed_view';
 import { useBlocSelector, useOwnedBloc } from '../../../../common/bloc/bloc_react';
@@ -12,7 +13,6 @@ import { locator } from '../../../../common/locator_core';
 import { showAppDialog } from '../../../../common/navigation/modal_routes';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
 import { fs } from '../../../../config/text_scale';
 import { FooterStrip } from '../../../economy/price_list/presentation/list_parts';
@@ -113,14 +113,7 @@ function LoansGrid({ cubit, choices }: { cubit: AllLoansCubit; choices: LoanChoi
   );
 
   if (status.kind === 'loading') {
-    return (
-      <Box
-        data-testid="list-loading"
-        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <DotLoadingWidget size={30} color="#FFC107" />
-      </Box>
-    );
+    return <CenteredDots testId="list-loading" />;
   }
   if (status.kind === 'error') {
     return (

@@ -7,11 +7,11 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { styled } from '@mui/material/styles';
+import { CenteredDots } from '../../../../common/widgets/centered_dots';
 import { LoadFailedView } from '../../../../common/widgets/load_failed_view';
 import { useBlocSelector, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { fs } from '../../../../config/text_scale';
 import {
@@ -75,14 +75,7 @@ export function ViewLoan({ loanIds, cubit }: { loanIds: readonly string[]; cubit
 
   let body;
   if (status.kind === 'loading') {
-    body = (
-      <Box
-        data-testid="list-loading"
-        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <DotLoadingWidget size={30} color="#FFC107" />
-      </Box>
-    );
+    body = <CenteredDots testId="list-loading" />;
   } else if (status.kind === 'error') {
     body = (
       <LoadFailedView

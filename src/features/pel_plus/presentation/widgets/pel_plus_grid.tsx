@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import { CenteredDots } from '../../../../common/widgets/centered_dots';
 import { useBlocListener, useBlocSelector } from '../../../../common/bloc/bloc_react';
 import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { assetUrl } from '../../../../common/utils/assets';
 import { LoadFailedView } from '../../../../common/widgets/load_failed_view';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { fs } from '../../../../config/text_scale';
 import { ConfirmPelPlusData } from '../../data/models/confirm_pel_plus_data';
 import type { PelPlusModel } from '../../data/models/pel_plus_model';
@@ -18,7 +18,6 @@ import { endDateText } from './pel_plus_format';
 import { accentAt } from './pel_plus_format';
 import { PelPlusCard } from './pel_plus_card';
 
-const AMBER = '#FFC107';
 const DEEP_ORANGE = '#FF5722';
 
 /** The catalogue of packages and, above it, the user's active package. */
@@ -50,11 +49,7 @@ export function PelPlusGrid({ bloc }: { bloc: PelPlusBloc }) {
     case 'initial':
       return null;
     case 'loading':
-      return (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <DotLoadingWidget size={30} color={AMBER} />
-        </Box>
-      );
+      return <CenteredDots grow />;
     case 'error':
       return (
         <LoadFailedView

@@ -4,20 +4,20 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Payments from '@mui/icons-material/Payments';
+import { CenteredDots } from '../../../../common/widgets/centered_dots';
 import { useBlocSelector } from '../../../../common/bloc/bloc_react';
 import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { PayButton } from '../../../../common/payment/pay_bar';
 import { formatAmount } from '../../../../common/utils/digits';
 import { LoadFailedView } from '../../../../common/widgets/load_failed_view';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { fs } from '../../../../config/text_scale';
 import { Wallet } from '../bloc/wallet_event';
 import type { WalletBloc } from '../bloc/wallet_bloc';
 import type { WalletModel } from '../../data/models/wallet_model';
 import { ConfirmWalletScreen } from '../screens/confirm_wallet_screen';
 import { amountInput, PRESET_AMOUNTS, validateTopUpAmount } from './wallet_amount';
-import { AMBER, walletAccent } from './wallet_colors';
+import { walletAccent } from './wallet_colors';
 import { WalletHeader } from './wallet_header';
 
 /** The balance, the amount to add (typed or picked) and the top-up button. */
@@ -33,11 +33,7 @@ export function WalletGrid({ bloc }: { bloc: WalletBloc }) {
     case 'initial':
       return null;
     case 'loading':
-      return (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <DotLoadingWidget size={30} color={AMBER} />
-        </Box>
-      );
+      return <CenteredDots grow />;
     case 'error':
       return <WalletError message={status.message} onRetry={() => void bloc.add(new Wallet())} />;
     case 'completed':
