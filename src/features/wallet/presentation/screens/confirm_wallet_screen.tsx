@@ -23,6 +23,7 @@ import { WalletBloc } from '../bloc/wallet_bloc';
 import { WalletPayment } from '../bloc/wallet_event';
 import { WalletPaymentDataCompleted, WalletPaymentDataError } from '../bloc/wallet_payment_data_status';
 import { CYAN, ERROR_RED, walletAccent } from '../widgets/wallet_colors';
+import { AmountCard } from '../widgets/amount_card';
 import { WalletHeader } from '../widgets/wallet_header';
 
 export { PURCHASE_FAILED_TEXT };
@@ -61,29 +62,14 @@ export function ConfirmWalletScreen({ amount }: { amount: string }) {
         <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 3 }}>
           <WalletHeader title="افزایش اعتبار کیف پول" />
 
-          <Box
-            sx={{
-              borderRadius: '14px',
-              p: 2.5,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: 2,
-              bgcolor: x.surfaceColor,
-              border: `1px solid ${x.dividerColor}`,
-            }}
-          >
-            <Box component="span" sx={{ fontSize: fs(14), color: x.secondaryTextColor }}>
-              مبلغ افزایش اعتبار
-            </Box>
-            <Box
-              component="span"
-              data-testid="top-up-amount"
-              sx={{ fontSize: fs(18), fontWeight: 800, color: accent, direction: 'ltr' }}
-            >
-              {`${formatAmount(amount)} ریال`}
-            </Box>
-          </Box>
+          <AmountCard
+            label="مبلغ افزایش اعتبار"
+            amountTestId="top-up-amount"
+            amount={`${formatAmount(amount)} ریال`}
+            accent={accent}
+            background={x.surfaceColor}
+            border={x.dividerColor}
+          />
 
           <Box
             sx={{

@@ -18,6 +18,7 @@ import type { WalletModel } from '../../data/models/wallet_model';
 import { ConfirmWalletScreen } from '../screens/confirm_wallet_screen';
 import { amountInput, PRESET_AMOUNTS, validateTopUpAmount } from './wallet_amount';
 import { walletAccent } from './wallet_colors';
+import { AmountCard } from './amount_card';
 import { WalletHeader } from './wallet_header';
 
 /** The balance, the amount to add (typed or picked) and the top-up button. */
@@ -81,26 +82,15 @@ function BalancePage({ model }: { model: WalletModel }) {
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 3, minHeight: 'calc(100% + 1px)' }}>
         <WalletHeader title="شارژ کیف پول" />
 
-        <Box
-          data-testid="wallet-balance"
-          sx={{
-            borderRadius: '14px',
-            p: 2.5,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 2,
-            bgcolor: withOpacity(accent, 0.08),
-            border: `1px solid ${withOpacity(accent, 0.25)}`,
-          }}
-        >
-          <Box component="span" sx={{ fontSize: fs(15), color: x.secondaryTextColor }}>
-            موجودی:
-          </Box>
-          <Box component="span" sx={{ fontSize: fs(22), fontWeight: 800, color: accent, direction: 'ltr' }}>
-            {balance === undefined ? '-' : `${formatAmount(balance)} ریال`}
-          </Box>
-        </Box>
+        <AmountCard
+          large
+          testId="wallet-balance"
+          label="موجودی:"
+          amount={balance === undefined ? '-' : `${formatAmount(balance)} ریال`}
+          accent={accent}
+          background={withOpacity(accent, 0.08)}
+          border={withOpacity(accent, 0.25)}
+        />
 
         <Box
           component="form"
