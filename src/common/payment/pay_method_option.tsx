@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CreditCard from '@mui/icons-material/CreditCard';
 import Payments from '@mui/icons-material/Payments';
 import { withOpacity } from '../extensions/theme_extension';
 import { TintedIcon } from '../widgets/tinted_icon';
@@ -95,5 +96,39 @@ export function PayMethodOption({
         {selected && <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: CYAN }} />}
       </Box>
     </ButtonBase>
+  );
+}
+
+/** The choice of a page whose only way to pay is the bank gateway: chosen already. */
+export function BankGatewayChoice({
+  heading,
+  textColor,
+  mutedColor,
+}: {
+  heading: string;
+  textColor: string;
+  mutedColor: string;
+}) {
+  return (
+    <>
+      <PayMethodHeading title={heading} color={textColor} />
+      <PayMethodOption
+        framed
+        selected
+        icon="assets/images/card.svg"
+        textColor={textColor}
+        mutedColor={mutedColor}
+      />
+    </>
+  );
+}
+
+/** The pay button's label for the bank gateway. */
+export function BankPayLabel() {
+  return (
+    <>
+      <CreditCard />
+      {BANK_GATEWAY_TITLE}
+    </>
   );
 }

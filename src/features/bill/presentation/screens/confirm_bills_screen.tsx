@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import CreditCard from '@mui/icons-material/CreditCard';
 import { useBlocListener, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
@@ -12,11 +11,7 @@ import {
   usePaymentReturn,
 } from '../../../../common/payment/payment_gateway';
 import { PayBar, PayButton, PayHeading } from '../../../../common/payment/pay_bar';
-import {
-  BANK_GATEWAY_TITLE,
-  PayMethodHeading,
-  PayMethodOption,
-} from '../../../../common/payment/pay_method_option';
+import { BankGatewayChoice, BankPayLabel } from '../../../../common/payment/pay_method_option';
 import { SummaryRows, type DetailRow } from '../../../../common/payment/summary_rows';
 import { CustomSnackBar, useSnackClearance } from '../../../../common/utils/custom_snackbar';
 import { useIsTopRoute } from '../../../../common/navigation/navigator_view';
@@ -119,11 +114,8 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
             />
           </Box>
 
-          <PayMethodHeading title="انتخاب روش پرداخت" color={x.primaryTextColor} />
-          <PayMethodOption
-            framed
-            selected
-            icon="assets/images/card.svg"
+          <BankGatewayChoice
+            heading="انتخاب روش پرداخت"
             textColor={x.primaryTextColor}
             mutedColor={labelColor}
           />
@@ -138,8 +130,7 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
           disabledColor={withOpacity(accent, 0.5)}
           onClick={pay}
         >
-          <CreditCard />
-          {BANK_GATEWAY_TITLE}
+          <BankPayLabel />
         </PayButton>
       </PayBar>
     </Box>

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CreditCard from '@mui/icons-material/CreditCard';
 import { useBlocListener, useBlocSelector, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
@@ -9,11 +8,7 @@ import {
   usePaymentReturn,
 } from '../../../../common/payment/payment_gateway';
 import { PayBar, PayButton } from '../../../../common/payment/pay_bar';
-import {
-  BANK_GATEWAY_TITLE,
-  PayMethodHeading,
-  PayMethodOption,
-} from '../../../../common/payment/pay_method_option';
+import { BankGatewayChoice, BankPayLabel } from '../../../../common/payment/pay_method_option';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
 import { formatAmount } from '../../../../common/utils/digits';
 import { MainAppbar } from '../../../../common/widgets/main_appbar';
@@ -85,11 +80,8 @@ export function ConfirmWalletScreen({ amount }: { amount: string }) {
             با افزایش موجودی کیف پول شما می توانید از خدمات پلمور بهتر استفاده نمایید
           </Box>
 
-          <PayMethodHeading title="روش پرداخت" color={x.primaryTextColor} />
-          <PayMethodOption
-            framed
-            selected
-            icon="assets/images/card.svg"
+          <BankGatewayChoice
+            heading="روش پرداخت"
             textColor={x.primaryTextColor}
             mutedColor={x.secondaryTextColor}
           />
@@ -98,8 +90,7 @@ export function ConfirmWalletScreen({ amount }: { amount: string }) {
 
       <PayBar borderColor={x.dividerColor}>
         <PayButton color={accent} busy={paying} onClick={pay}>
-          <CreditCard />
-          {BANK_GATEWAY_TITLE}
+          <BankPayLabel />
         </PayButton>
       </PayBar>
     </Box>
