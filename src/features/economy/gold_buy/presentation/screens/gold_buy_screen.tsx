@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo } from 'react';
 import CompareArrows from '@mui/icons-material/CompareArrows';
 import Diamond from '@mui/icons-material/Diamond';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -9,7 +9,7 @@ import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { locator } from '../../../../../common/locator_core';
 import { fs } from '../../../../../config/text_scale';
-import { HeaderCard, ShimmerCards, launchUrl } from '../../../price_list/presentation/list_parts';
+import { launchUrl } from '../../../price_list/presentation/list_parts';
 import { NetImage } from '../../../price_list/presentation/net_image';
 import {
   Divider,
@@ -21,7 +21,7 @@ import {
   PartnerTitle,
   TintedBox,
 } from '../../../price_list/presentation/partner_parts';
-import { PriceListView } from '../../../price_list/presentation/price_list_view';
+import { PartnerList } from '../../../price_list/presentation/partner_list';
 import type { RowProps } from '../../../price_list/presentation/windowed_rows';
 import type { GoldBuyRow } from '../../data/models/gold_buy_model';
 import { GoldBuyRepository } from '../../repositories/gold_buy_repository';
@@ -72,31 +72,20 @@ const PlatformCard = memo(function PlatformCard({ row }: RowProps<GoldBuyRow>) {
   );
 });
 
+const load = (cubit: GoldBuyCubit) => cubit.loadGoldBuyData();
+
 export function GoldBuyScreen() {
   const cubit = useOwnedBloc(() => new GoldBuyCubit(locator.get(GoldBuyRepository)));
   return (
     <AppBarPage title="خرید طلا">
-      <GoldBuyGrid cubit={cubit} />
+      <PartnerList
+        cubit={cubit}
+        load={load}
+        icon={<Diamond sx={{ color: '#FF6201' }} />}
+        text={'خرید طلا سرمایه\u200cگذاری مطمئن و راهی برای حفظ ارزش است.'}
+        cardHeight={260}
+        Row={PlatformCard}
+      />
     </AppBarPage>
-  );
-}
-
-function GoldBuyGrid({ cubit }: { cubit: GoldBuyCubit }) {
-  const loadData = useCallback(() => void cubit.loadGoldBuyData(), [cubit]);
-  useEffect(loadData, [loadData]);
-  return (
-    <PriceListView
-      cubit={cubit}
-      reload={loadData}
-      loading={<ShimmerCards count={3} height={260} />}
-      errorColour="#F44336"
-      header={() => (
-        <HeaderCard
-          icon={<Diamond sx={{ color: '#FF6201' }} />}
-          text={'خرید طلا سرمایه\u200cگذاری مطمئن و راهی برای حفظ ارزش است.'}
-        />
-      )}
-      Row={PlatformCard}
-    />
   );
 }
