@@ -1,6 +1,7 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { toJalaali } from 'jalaali-js';
+import { seedOf, seededDigits } from '../seeded';
 import type { SandboxState } from '../state';
 import { sessionOf } from '../auth_guard';
 import { fail, ok, text } from '../envelope';
@@ -90,11 +91,6 @@ function store(state: SandboxState): BillsStore {
   }));
 }
 
-/** A stable number from a text, so a bill looks the same on every inquiry. */
-function seedOf(textValue: string): number {
-  return createHash('sha256').update(textValue).digest().readUInt32BE(0);
-}
-
 const pick = <T>(list: readonly T[], seed: number): T => list[seed % list.length];
 
 function objectId(): string {
@@ -117,26 +113,15 @@ function rials(seed: number, minThousands: number, maxThousands: number): string
   return String((minThousands + (seed % (maxThousands - minThousands))) * 1000);
 }
 
-/** Digits from a seed, exactly `length` of them. */
-function digits(seed: number, length: number): string {
-  let out = '';
-  let s = seed;
-  while (out.length < length) {
-    s = (s * 1103515245 + 12345) >>> 0;
-    out += String(s % 10);
-  }
-  return out;
-}
-
 function billIdFor(kind: Kind, number: string): string {
   if ((kind === 'Electricity' || kind === 'Water') && number.length === 13) return number;
-  return digits(seedOf(`${kind}:${number}`), 12) + SERVICE_DIGIT[kind];
+  return seededDigits(seedOf(`${kind}:${number}`), 12) + SERVICE_DIGIT[kind];
 }
 
 /** A payment id: the amount in thousands, year and period, and two check digits. */
 function payIdFor(amount: string, seed: number): string {
   const year = jalaliDate(0).slice(3, 4);
-  return `${Number(amount) / 1000}${year}${pad((seed % 6) + 1)}${digits(seed, 2)}`;
+  return `${Number(amount) / 1000}${year}${pad((seed % 6) + 1)}${seededDigits(seed, 2)}`;
 }
 
 function debt(kind: Kind, number: string, salt: string, minK: number, maxK: number, daysAgo: number): Debt {
@@ -394,7 +379,24 @@ export default function bills(app: FastifyInstance, state: SandboxState): void {
     );
   });
 
-  // The page's own form; the parser stays inside this scope.
+  registerPayForm(app, '/sandbox/pay', (token) => {
+    const p = paymentOf(state, token);
+    if (!p) return undefined;
+    p.settle();
+    return p.details;
+  });
+}
+
+/**
+ * The pay page's own form at `path`: `settle` pays the token's payment and
+ * gives the details to show, or undefined when there is no such payment.
+ * The form parser stays inside this scope.
+ */
+export function registerPayForm(
+  app: FastifyInstance,
+  path: string,
+  settle: (token: string) => string | undefined,
+): void {
   void app.register(async (scope) => {
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',
@@ -403,13 +405,13 @@ export default function bills(app: FastifyInstance, state: SandboxState): void {
         done(null, Object.fromEntries(new URLSearchParams(String(body))));
       },
     );
-    scope.post('/sandbox/pay', async (req, reply) => {
-      const token = text(req.body, 'token') ?? '';
-      const p = paymentOf(state, token);
+    scope.post(path, async (req, reply) => {
+      const details = settle(text(req.body, 'token') ?? '');
       reply.type('text/html; charset=utf-8');
-      if (!p) return reply.code(404).send(payPage('درگاه پرداخت', `<h1>تراکنش یافت نشد</h1>${returnLink()}`));
-      p.settle();
-      return payPage('پرداخت موفق', `<h1>پرداخت با موفقیت انجام شد</h1>${p.details}${returnLink()}`);
+      if (details === undefined) {
+        return reply.code(404).send(payPage('درگاه پرداخت', `<h1>تراکنش یافت نشد</h1>${returnLink()}`));
+      }
+      return payPage('پرداخت موفق', `<h1>پرداخت با موفقیت انجام شد</h1>${details}${returnLink()}`);
     });
   });
 }

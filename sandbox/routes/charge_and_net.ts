@@ -4,7 +4,7 @@ import { toJalaali } from 'jalaali-js';
 import type { SandboxState } from '../state';
 import { sessionOf } from '../auth_guard';
 import { fail, ok, text } from '../envelope';
-import { escapeHtml, groupDigits, payPage, returnLink } from './bills';
+import { escapeHtml, groupDigits, payPage, registerPayForm, returnLink } from './bills';
 
 /**
  * Mobile top-up and data bundles: the operators' amounts and bundle
@@ -281,21 +281,10 @@ export default function chargeAndNet(app: FastifyInstance, state: SandboxState):
     return pendingPage(p, token);
   });
 
-  void app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_req, body, done) => {
-        done(null, Object.fromEntries(new URLSearchParams(String(body))));
-      },
-    );
-    scope.post('/sandbox/pay/purchase', async (req, reply) => {
-      const token = text(req.body, 'token') ?? '';
-      const p = store(state).pending.get(token);
-      reply.type('text/html; charset=utf-8');
-      if (!p) return reply.code(404).send(payPage('درگاه پرداخت', `<h1>تراکنش یافت نشد</h1>${returnLink()}`));
-      p.paid = true;
-      return payPage('پرداخت موفق', `<h1>پرداخت با موفقیت انجام شد</h1>${returnLink()}`);
-    });
+  registerPayForm(app, '/sandbox/pay/purchase', (token) => {
+    const p = store(state).pending.get(token);
+    if (!p) return undefined;
+    p.paid = true;
+    return '';
   });
 }

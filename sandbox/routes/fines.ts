@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { seedOf, seededDigits } from '../seeded';
 import type { SandboxState } from '../state';
 import { TEST_OTP_CODE } from '../state';
 import { sessionOf } from '../auth_guard';
@@ -83,17 +84,6 @@ function store(state: SandboxState): FinesStore {
 }
 
 const objectId = () => randomBytes(12).toString('hex');
-const seedOf = (v: string) => createHash('sha256').update(v).digest().readUInt32BE(0);
-
-function digits(seed: number, length: number): string {
-  let out = '';
-  let s = seed;
-  while (out.length < length) {
-    s = (s * 1103515245 + 12345) >>> 0;
-    out += String(s % 10);
-  }
-  return out;
-}
 
 function checkPlate(type: Vehicle, number: string): string | undefined {
   if (type === 'car') {
@@ -151,18 +141,18 @@ function finesOf(inquiry: Inquiry, amountAsText: boolean) {
     const place = PLACES[(s >>> 4) % PLACES.length];
     return {
       amount: amountAsText ? String(offence.amount) : offence.amount,
-      billID: digits(s, 12) + '9',
+      billID: seededDigits(s, 12) + '9',
       city: place.city,
       dateTime: offenceTime(s),
       delivery: s % 2 ? 'دوربین' : 'پلیس',
       hasImage: s % 2 === 1,
       location: place.location,
-      officerIdentificationCode: digits(s >>> 2, 6),
-      paymentID: digits(s >>> 3, 10),
-      serialNumber: digits(s >>> 5, 9),
+      officerIdentificationCode: seededDigits(s >>> 2, 6),
+      paymentID: seededDigits(s >>> 3, 10),
+      serialNumber: seededDigits(s >>> 5, 9),
       type: offence.type,
       typeCode: offence.code,
-      uniqueID: digits(s >>> 6, 16).replace(/^0/, '1'),
+      uniqueID: seededDigits(s >>> 6, 16).replace(/^0/, '1'),
     };
   });
 }
@@ -227,9 +217,9 @@ export default function fines(app: FastifyInstance, state: SandboxState): void {
       codeSent: false,
       verified,
       charged: new Set(),
-      refCode: digits(seed >>> 1, 8),
-      billId: digits(seed, 12) + '9',
-      payId: digits(seed >>> 2, 10),
+      refCode: seededDigits(seed >>> 1, 8),
+      billId: seededDigits(seed, 12) + '9',
+      payId: seededDigits(seed >>> 2, 10),
       total: 0,
     };
     s.inquiries.set(id, inquiry);

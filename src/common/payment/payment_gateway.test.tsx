@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setServerHost } from '../../config/build_settings';
 import { AppLinks } from '../platform/app_links';
 import { FakeLauncher, launcherPort } from '../platform/launcher';
-import { gatewayUrl, launchPaymentPage, usePaymentReturn } from './payment_gateway';
+import { gatewayUrl, launchPaymentPage, openGatewayOf, usePaymentReturn } from './payment_gateway';
 
 describe('the gateway address', () => {
   it.each([
@@ -41,6 +41,25 @@ describe('opening the page', () => {
   it('a browser that refuses is a failed launch, not an exception', async () => {
     launcher.openBrowser = () => Promise.reject(new Error('no activity'));
     await expect(launchPaymentPage('https://bank.example/pay')).resolves.toBe(false);
+  });
+});
+
+describe('opening the page of an answer', () => {
+  let launcher: FakeLauncher;
+  beforeEach(() => {
+    launcher = new FakeLauncher();
+    launcherPort.set(launcher);
+  });
+
+  it.each([
+    [[{ url: 'https://bank.example/pay' }], ['https://bank.example/pay'], false],
+    [[{ url: '' }], [], true],
+    [undefined, [], true],
+  ])('of %j opens %j; says no address: %s', async (data, opened, said) => {
+    const onNoAddress = vi.fn();
+    openGatewayOf(data, onNoAddress);
+    await vi.waitFor(() => expect(launcher.opened).toEqual(opened));
+    expect(onNoAddress).toHaveBeenCalledTimes(said ? 1 : 0);
   });
 });
 

@@ -4,6 +4,9 @@ import { AppLinks, linkHost } from '../platform/app_links';
 import { Launcher } from '../platform/launcher';
 import { AppLogger } from '../utils/app_logger';
 
+/** What a paying screen says when the server gives no way to pay. */
+export const PURCHASE_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
+
 /** The bank page's address: the `url` of the answer's first `data` entry. */
 export function gatewayUrl(data: ReadonlyArray<{ readonly url?: string }> | undefined): string | undefined {
   const url = data?.[0]?.url;
@@ -19,6 +22,16 @@ export async function launchPaymentPage(url: string | undefined): Promise<boolea
   const opened = await Launcher.openExternal(url);
   if (!opened) AppLogger.info('Could not launch ' + originOf(url));
   return opened;
+}
+
+/** Opens the bank page of a payment answer; `onNoAddress` when the answer has none. */
+export function openGatewayOf(
+  data: ReadonlyArray<{ readonly url?: string }> | undefined,
+  onNoAddress: () => void,
+): void {
+  const url = gatewayUrl(data);
+  if (url) void launchPaymentPage(url);
+  else onNoAddress();
 }
 
 function originOf(url: string | undefined): string {

@@ -1,5 +1,5 @@
-import { toJalaali } from 'jalaali-js';
 import { toPersianDigits } from './digits';
+import { formatJalaliDate, gregorianToJalali } from './jalali_date';
 
 /** A server time stamp as its fields; never a `Date`, which would shift it to the device's zone. */
 export interface ServerDateTime {
@@ -50,8 +50,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The Jalali date of a day as "1403/01/02", in Persian digits. */
 export function jalaliDateText(d: Pick<ServerDateTime, 'year' | 'month' | 'day'>): string {
-  const j = toJalaali(d.year, d.month, d.day);
-  return toPersianDigits(`${j.jy}/${pad2(j.jm)}/${pad2(j.jd)}`);
+  return toPersianDigits(formatJalaliDate(gregorianToJalali(d.year, d.month, d.day)));
 }
 
 /** "8:05:09" in Latin digits: the hour unpadded, minutes and seconds of two digits. */

@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppThemeHelpers } from '../../../common/constants/app_theme_helpers';
+import { PayButton } from '../../../common/payment/pay_bar';
 import { useThemeX } from '../../../common/extensions/theme_extension';
 import { fs } from '../../../config/text_scale';
 import { MobileNumberField, OperatorStrip } from './mobile_number_views';
@@ -79,28 +79,17 @@ export function EntryGridFrame({
           sx={{ flexShrink: 0, p: '12px 20px' }}
           style={{ paddingBottom: focused ? 0 : 20 }}
         >
-          <Button
-            fullWidth
-            disabled={busy}
-            aria-busy={busy}
-            onClick={onPress}
-            sx={{
-              height: 50,
-              borderRadius: '12px',
-              bgcolor: ORANGE,
-              color: '#FFFFFF',
-              fontSize: fs(16),
-              fontWeight: 700,
-              '&:hover': { bgcolor: ORANGE },
-              '&.Mui-disabled': { bgcolor: ORANGE, color: '#FFFFFF' },
-            }}
-          >
-            {busy ? (
+          <PayButton
+            color={ORANGE}
+            busy={busy}
+            busyContent={
               <CircularProgress size={22} sx={{ color: '#FFFFFF' }} aria-label="در حال بارگذاری" />
-            ) : (
-              buttonLabel
-            )}
-          </Button>
+            }
+            onClick={onPress}
+            radius="12px"
+          >
+            {buttonLabel}
+          </PayButton>
         </Box>
       </Box>
     </Box>

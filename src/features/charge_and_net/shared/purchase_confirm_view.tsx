@@ -1,35 +1,31 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
 import CreditCard from '@mui/icons-material/CreditCard';
-import Payments from '@mui/icons-material/Payments';
 import { AppThemeHelpers } from '../../../common/constants/app_theme_helpers';
 import { useThemeX, withOpacity } from '../../../common/extensions/theme_extension';
+import { PayBar, PayButton, PayHeading } from '../../../common/payment/pay_bar';
+import {
+  BANK_GATEWAY_CAPTION,
+  BANK_GATEWAY_TITLE,
+  PayMethodHeading,
+  PayMethodOption,
+} from '../../../common/payment/pay_method_option';
+import { SummaryRows, type DetailRow } from '../../../common/payment/summary_rows';
 import { formatAmount } from '../../../common/utils/digits';
-import { DotLoadingWidget } from '../../../common/widgets/dot_loading_widget';
 import { MainAppbar } from '../../../common/widgets/main_appbar';
-import { TintedIcon } from '../../../common/widgets/tinted_icon';
 import { fs } from '../../../config/text_scale';
 import type { PayMethod, PurchaseFlow } from './use_purchase_flow';
-import { AMBER, ConfirmNetThemeColors, CYAN, ORANGE } from './purchase_theme_colors';
+import { ConfirmNetThemeColors, CYAN, ORANGE } from './purchase_theme_colors';
 
-export interface DetailRow {
-  label: string;
-  value: string;
-  /** The price: orange, grouped by the caller. */
-  amount?: boolean;
-  /** Long texts wrap to two lines at most. */
-  clamp?: boolean;
-}
+export type { DetailRow };
 
 const OPTIONS: ReadonlyArray<{ method: PayMethod; icon: string; title: string; caption: string }> = [
   {
     method: 'bank',
     icon: 'assets/images/card.svg',
-    title: 'پرداخت با درگاه بانکی',
-    caption: 'پرداخت مستقیم از طریق درگاه بانکی',
+    title: BANK_GATEWAY_TITLE,
+    caption: BANK_GATEWAY_CAPTION,
   },
   {
     method: 'wallet',
@@ -70,25 +66,7 @@ export function PurchaseConfirmView({
       <MainAppbar title={title} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ m: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-            <Box
-              sx={{
-                width: 60,
-                height: 60,
-                borderRadius: '50%',
-                bgcolor: withOpacity(ORANGE, 0.1),
-                color: ORANGE,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {headingIcon}
-            </Box>
-            <Box component="h2" sx={{ m: 0, fontSize: fs(18), fontWeight: 700 }} style={{ color: text }}>
-              {heading}
-            </Box>
-          </Box>
+          <PayHeading size={60} accent={ORANGE} color={text} title={heading} icon={headingIcon} />
 
           <Box
             data-testid="purchase-details"
@@ -102,33 +80,7 @@ export function PurchaseConfirmView({
             }}
             style={{ borderColor: border }}
           >
-            {rows.map((r) => (
-              <Box key={r.label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-                <Box component="span" sx={{ fontSize: fs(14), flexShrink: 0 }} style={{ color: secondary }}>
-                  {r.label}
-                </Box>
-                <Box
-                  component="span"
-                  dir={r.clamp || r.amount ? undefined : 'ltr'}
-                  sx={
-                    r.clamp
-                      ? {
-                          fontSize: fs(15),
-                          fontWeight: 700,
-                          textAlign: 'end',
-                          display: '-webkit-box',
-                          WebkitLineClamp: 2,
-                          WebkitBoxOrient: 'vertical',
-                          overflow: 'hidden',
-                        }
-                      : { fontSize: fs(r.amount ? 16 : 15), fontWeight: 700 }
-                  }
-                  style={{ color: r.amount ? ORANGE : text }}
-                >
-                  {r.value}
-                </Box>
-              </Box>
-            ))}
+            <SummaryRows rows={rows} labelColor={secondary} textColor={text} amountColor={ORANGE} />
           </Box>
 
           {note !== undefined && (
@@ -147,12 +99,7 @@ export function PurchaseConfirmView({
             </Box>
           )}
 
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Payments sx={{ color: CYAN }} />
-            <Box component="h3" sx={{ m: 0, fontSize: fs(16), fontWeight: 700 }} style={{ color: text }}>
-              انتخاب روش پرداخت
-            </Box>
-          </Box>
+          <PayMethodHeading title="انتخاب روش پرداخت" color={text} />
 
           <Box
             role="radiogroup"
@@ -164,49 +111,15 @@ export function PurchaseConfirmView({
               return (
                 <Box key={opt.method}>
                   {i > 0 && <Box sx={{ height: '1px' }} style={{ background: border }} />}
-                  <ButtonBase
-                    role="radio"
-                    aria-checked={selected}
+                  <PayMethodOption
+                    icon={opt.icon}
+                    title={opt.title}
+                    caption={opt.caption}
+                    selected={selected}
                     onClick={() => flow.select(opt.method)}
-                    sx={{
-                      width: '100%',
-                      p: 2,
-                      display: 'flex',
-                      gap: 1.5,
-                      justifyContent: 'flex-start',
-                      textAlign: 'start',
-                    }}
-                    style={{ background: selected ? withOpacity(CYAN, 0.08) : 'transparent' }}
-                  >
-                    <TintedIcon src={opt.icon} color={selected ? CYAN : secondary} size={28} />
-                    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-                      <Box
-                        component="span"
-                        sx={{ fontSize: fs(15) }}
-                        style={{ color: selected ? CYAN : text, fontWeight: selected ? 700 : 500 }}
-                      >
-                        {opt.title}
-                      </Box>
-                      <Box component="span" sx={{ fontSize: fs(12) }} style={{ color: secondary }}>
-                        {opt.caption}
-                      </Box>
-                    </Box>
-                    <Box
-                      aria-hidden
-                      sx={{
-                        width: 22,
-                        height: 22,
-                        borderRadius: '50%',
-                        border: '2px solid',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                      }}
-                      style={{ borderColor: selected ? CYAN : secondary }}
-                    >
-                      {selected && <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: CYAN }} />}
-                    </Box>
-                  </ButtonBase>
+                    textColor={text}
+                    mutedColor={secondary}
+                  />
                   {opt.method === 'wallet' && selected && (
                     <Box
                       data-testid="wallet-balance"
@@ -233,38 +146,19 @@ export function PurchaseConfirmView({
         </Box>
       </Box>
 
-      <Box
-        sx={{ flexShrink: 0, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-        style={{ borderTop: `1px solid ${border}` }}
-      >
-        <Button
-          data-testid="pay-button"
-          fullWidth
-          disabled={busy}
-          aria-busy={busy}
+      <PayBar borderColor={border}>
+        <PayButton
+          testId="pay-button"
+          color={ORANGE}
+          busy={busy}
           onClick={() => void flow.pay()}
-          sx={{
-            height: 52,
-            borderRadius: '12px',
-            bgcolor: ORANGE,
-            color: '#FFFFFF',
-            fontSize: fs(16),
-            fontWeight: 700,
-            gap: 1,
-            '&:hover': { bgcolor: ORANGE },
-            '&.Mui-disabled': { bgcolor: ORANGE, color: '#FFFFFF' },
-          }}
+          height={52}
+          radius="12px"
         >
-          {busy ? (
-            <DotLoadingWidget size={30} color={AMBER} />
-          ) : (
-            <>
-              {bank ? <CreditCard /> : <AccountBalanceWallet />}
-              {bank ? 'پرداخت با درگاه بانکی' : 'پرداخت از کیف پول'}
-            </>
-          )}
-        </Button>
-      </Box>
+          {bank ? <CreditCard /> : <AccountBalanceWallet />}
+          {bank ? BANK_GATEWAY_TITLE : 'پرداخت از کیف پول'}
+        </PayButton>
+      </PayBar>
     </Box>
   );
 }

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import ErrorIcon from '@mui/icons-material/Error';
 import { useThemeX, withOpacity } from '../../../common/extensions/theme_extension';
 import { goToMainWrapper } from '../../../common/navigation/navigation_moves';
+import { PayBar, PayButton } from '../../../common/payment/pay_bar';
 import { formatAmount } from '../../../common/utils/digits';
 import { MainAppbar } from '../../../common/widgets/main_appbar';
 import { fs } from '../../../config/text_scale';
@@ -112,23 +112,11 @@ export function PurchaseReceiptView({ record }: { record: PurchaseReceipt }) {
           {ok ? 'عملیات با موفقیت انجام شد.' : 'متاسفانه عملیات با خطا مواجه شد.'}
         </Box>
       </Box>
-      <Box sx={{ flexShrink: 0, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <Button
-          fullWidth
-          onClick={goToMainWrapper}
-          sx={{
-            height: 52,
-            borderRadius: '12px',
-            bgcolor: ORANGE,
-            color: '#FFFFFF',
-            fontSize: fs(16),
-            fontWeight: 700,
-            '&:hover': { bgcolor: ORANGE },
-          }}
-        >
+      <PayBar>
+        <PayButton color={ORANGE} onClick={goToMainWrapper} height={52} radius="12px">
           بازگشت
-        </Button>
-      </Box>
+        </PayButton>
+      </PayBar>
     </Box>
   );
 }

@@ -17,6 +17,6 @@ export const CYAN = '#00BCD4';
 export const RED = '#E74C3C';
 export const AMBER = '#FFC107';
 
-export const PURCHASE_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
+export { PURCHASE_FAILED_TEXT } from '../../../common/payment/payment_gateway';
 export const WALLET_UNAVAILABLE_TEXT = '  در حال حاظر امکان پرداخت با کیف پول وجود ندارد. ';
 export const WALLET_SHORT_TEXT = 'موجودی کیف پول کافی نیست';

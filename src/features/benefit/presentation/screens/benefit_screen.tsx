@@ -1,21 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
+import { AppBarPage } from '../../../../common/widgets/app_bar_page';
 import { useBlocSelector, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { locator } from '../../../../common/locator_core';
-import { formatAmount, parseWholeNumber, persianToLatinDigits } from '../../../../common/utils/digits';
+import { atLeast, toman } from '../../../../common/utils/calculator_rules';
+import { persianToLatinDigits } from '../../../../common/utils/digits';
 import {
   CalculatorForm,
   ResultPanel,
   type CalculatorField,
 } from '../../../../common/widgets/calculator_form';
-import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { BenefitParams } from '../../data/models/benefit_params';
 import { BenefitRepository } from '../../repositories/benefit_repository';
 import { BenefitCubit } from '../bloc/benefit_cubit';
 import { ensureBenefitRegistered } from '../../benefit_registration';
-
-const minimum = (empty: string, min: bigint, below: string) => (text: string) =>
-  text === '' ? empty : parseWholeNumber(text) < min ? below : undefined;
 
 const FIELDS: readonly [CalculatorField, CalculatorField, CalculatorField] = [
   {
@@ -23,36 +20,31 @@ const FIELDS: readonly [CalculatorField, CalculatorField, CalculatorField] = [
     hint: 'مبلغ سپرده (تومان)',
     maxLength: 20,
     latinDigitsOnly: true,
-    validate: minimum('مبلغ سپرده را وارد نمایید.', 10_000_000n, 'مبلغ باید حداقل 10 میلیون تومان باشد.'),
+    validate: atLeast('مبلغ سپرده را وارد نمایید.', 10_000_000n, 'مبلغ باید حداقل 10 میلیون تومان باشد.'),
   },
   {
     key: 'persent',
     hint: 'درصد سود سالانه',
     maxLength: 3,
     latinDigitsOnly: false,
-    validate: minimum('درصد سود را وارد نمایید.', 2n, 'حداقل درصد 2 می باشد.'),
+    validate: atLeast('درصد سود را وارد نمایید.', 2n, 'حداقل درصد 2 می باشد.'),
   },
   {
     key: 'day',
     hint: 'تعداد روز',
     maxLength: 5,
     latinDigitsOnly: false,
-    validate: minimum('تعداد روز را وارد نمایید.', 31n, 'حداقل تعداد 31 روز می باشد.'),
+    validate: atLeast('تعداد روز را وارد نمایید.', 31n, 'حداقل تعداد 31 روز می باشد.'),
   },
 ];
-
-const toman = (v: string | undefined) => `${formatAmount(v ?? '')} تومان`;
 
 export function BenefitScreen() {
   ensureBenefitRegistered();
   const cubit = useOwnedBloc(() => new BenefitCubit(locator.get(BenefitRepository)));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="سود سپرده" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <BenefitGrid cubit={cubit} />
-      </Box>
-    </Box>
+    <AppBarPage title="سود سپرده">
+      <BenefitGrid cubit={cubit} />
+    </AppBarPage>
   );
 }
 

@@ -1,21 +1,23 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Button from '@mui/material/Button';
-import CreditCard from '@mui/icons-material/CreditCard';
-import Payments from '@mui/icons-material/Payments';
 import { useBlocListener, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
 import type { ConfirmBillsPaymentData } from '../../../../common/params/confirm_bill_payment_params';
-import { gatewayUrl, launchPaymentPage, usePaymentReturn } from '../../../../common/payment/payment_gateway';
+import {
+  gatewayUrl,
+  launchPaymentPage,
+  PURCHASE_FAILED_TEXT,
+  usePaymentReturn,
+} from '../../../../common/payment/payment_gateway';
+import { PayBar, PayButton, PayHeading } from '../../../../common/payment/pay_bar';
+import { BankGatewayChoice, BankPayLabel } from '../../../../common/payment/pay_method_option';
+import { SummaryRows, type DetailRow } from '../../../../common/payment/summary_rows';
 import { CustomSnackBar, useSnackClearance } from '../../../../common/utils/custom_snackbar';
 import { useIsTopRoute } from '../../../../common/navigation/navigator_view';
 import { formatAmount } from '../../../../common/utils/digits';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { MainAppbar } from '../../../../common/widgets/main_appbar';
-import { fs } from '../../../../config/text_scale';
 import { BillsPaymentData } from '../../data/models/bills_payment_data';
 import { BillsRepository } from '../../repositories/bills_repository';
 import { BillsPayment } from '../bloc/bills_event';
@@ -25,10 +27,7 @@ import { AppPalette } from '../../../../config/my_theme';
 import { ensureBillsRegistered } from '../../bill_registration';
 
 const ORANGE = AppPalette.brandOrange;
-const CYAN = AppPalette.focusCyan;
 const RED = '#E74C3C';
-const AMBER = AppPalette.amber;
-const PAYMENT_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
 
 /** Shows the chosen bill, asks for the bank payment page and opens it in the browser. */
 export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) {
@@ -48,7 +47,7 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
       const status = state.paymentDataStatus;
       if (status instanceof PaymentDataError) {
         setIsLoading(false);
-        CustomSnackBar.showSnack(PAYMENT_FAILED_TEXT, RED);
+        CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, RED);
       } else if (status instanceof PaymentDataCompleted) {
         setIsLoading(false);
         void launchUrl(gatewayUrl(status.model.data));
@@ -68,13 +67,9 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
   };
 
   const accent = x.isDarkMode ? x.primaryColor : ORANGE;
-  const labelSx = {
-    fontSize: fs(14),
-    color: x.isDarkMode ? x.secondaryTextColor : AppPalette.greyText,
-  };
-  const valueSx = { fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor };
+  const labelColor = x.isDarkMode ? x.secondaryTextColor : AppPalette.greyText;
 
-  const rows: Array<{ label: string; value: string; amount?: boolean; wrap?: boolean }> = [];
+  const rows: DetailRow[] = [];
   if (data.number) rows.push({ label: data.kindLabel, value: data.number });
   rows.push({ label: 'شناسه قبض', value: data.billId });
   rows.push({ label: 'شناسه پرداخت', value: data.paymentId });
@@ -86,29 +81,20 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
       <MainAppbar title="پرداخت قبض" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ m: '24px', display: 'flex', flexDirection: 'column', gap: '24px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-            <Box
-              sx={{
-                width: 56,
-                height: 56,
-                borderRadius: '50%',
-                bgcolor: withOpacity(accent, 0.1),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+          <PayHeading
+            size={56}
+            accent={accent}
+            color={x.primaryTextColor}
+            title={'تایید پرداخت قبض ' + data.kindLabel}
+            icon={
               <TintedIcon
                 src={data.iconAsset}
                 fallbackSrc="assets/images/logo_comparison.svg"
                 color={accent}
                 size={28}
               />
-            </Box>
-            <Box component="h2" sx={{ m: 0, fontSize: fs(18), fontWeight: 700, color: x.primaryTextColor }}>
-              {'تایید پرداخت قبض ' + data.kindLabel}
-            </Box>
-          </Box>
+            }
+          />
 
           <Box
             data-testid="bill-details"
@@ -121,122 +107,34 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
               gap: '14px',
             }}
           >
-            {rows.map((r) => (
-              <Box
-                key={r.label}
-                sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 2 }}
-              >
-                <Box component="span" sx={{ ...labelSx, flexShrink: 0 }}>
-                  {r.label}
-                </Box>
-                <Box
-                  component="span"
-                  sx={
-                    r.amount
-                      ? {
-                          fontSize: fs(18),
-                          fontWeight: 800,
-                          color: ORANGE,
-                          direction: 'ltr',
-                        }
-                      : {
-                          ...valueSx,
-                          textAlign: 'end',
-                          overflowWrap: 'anywhere',
-                          ...(r.wrap ? {} : { direction: 'ltr' }),
-                        }
-                  }
-                >
-                  {r.value}
-                </Box>
-              </Box>
-            ))}
+            <SummaryRows
+              large
+              rows={rows}
+              labelColor={labelColor}
+              textColor={x.primaryTextColor}
+              amountColor={ORANGE}
+            />
           </Box>
 
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Payments sx={{ color: CYAN }} />
-            <Box component="h3" sx={{ m: 0, fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor }}>
-              انتخاب روش پرداخت
-            </Box>
-          </Box>
-
-          <ButtonBase
-            role="radio"
-            aria-checked="true"
-            sx={{
-              borderRadius: '12px',
-              border: `1px solid ${CYAN}`,
-              bgcolor: withOpacity(CYAN, 0.08),
-              p: 2,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1.5,
-              justifyContent: 'flex-start',
-              textAlign: 'start',
-            }}
-          >
-            <TintedIcon src="assets/images/card.svg" color={CYAN} size={28} />
-            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-              <Box component="span" sx={{ fontSize: fs(15), fontWeight: 700, color: x.primaryTextColor }}>
-                پرداخت با درگاه بانکی
-              </Box>
-              <Box component="span" sx={{ ...labelSx, fontSize: fs(12) }}>
-                پرداخت مستقیم از طریق درگاه بانکی
-              </Box>
-            </Box>
-            <Box
-              aria-hidden
-              sx={{
-                width: 22,
-                height: 22,
-                borderRadius: '50%',
-                border: `2px solid ${CYAN}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: CYAN }} />
-            </Box>
-          </ButtonBase>
+          <BankGatewayChoice
+            heading="انتخاب روش پرداخت"
+            textColor={x.primaryTextColor}
+            mutedColor={labelColor}
+          />
         </Box>
       </Box>
 
-      <Box
-        sx={{
-          flexShrink: 0,
-          borderTop: `1px solid ${x.dividerColor}`,
-          p: 2,
-          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
-        <Button
-          fullWidth
-          disabled={isLoading || !canPay}
+      <PayBar borderColor={x.dividerColor}>
+        <PayButton
+          color={accent}
+          busy={isLoading}
+          disabled={!canPay}
+          disabledColor={withOpacity(accent, 0.5)}
           onClick={pay}
-          aria-busy={isLoading}
-          sx={{
-            height: 50,
-            borderRadius: '10px',
-            bgcolor: accent,
-            color: '#FFFFFF',
-            fontSize: fs(16),
-            fontWeight: 700,
-            gap: 1,
-            '&:hover': { bgcolor: accent },
-            '&.Mui-disabled': { bgcolor: withOpacity(accent, isLoading ? 1 : 0.5), color: '#FFFFFF' },
-          }}
         >
-          {isLoading ? (
-            <DotLoadingWidget size={30} color={AMBER} />
-          ) : (
-            <>
-              <CreditCard />
-              پرداخت با درگاه بانکی
-            </>
-          )}
-        </Button>
-      </Box>
+          <BankPayLabel />
+        </PayButton>
+      </PayBar>
     </Box>
   );
 }
@@ -246,5 +144,5 @@ export function ConfirmBillsScreen({ data }: { data: ConfirmBillsPaymentData }) 
  * server gives is opened; anything else is a failed launch.
  */
 async function launchUrl(url: string | undefined): Promise<void> {
-  if (!(await launchPaymentPage(url))) CustomSnackBar.showSnack(PAYMENT_FAILED_TEXT, RED);
+  if (!(await launchPaymentPage(url))) CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, RED);
 }

@@ -1,21 +1,18 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
+import { AppBarPage } from '../../../../common/widgets/app_bar_page';
 import { useBlocSelector, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { locator } from '../../../../common/locator_core';
-import { formatAmount, parseWholeNumber, persianToLatinDigits } from '../../../../common/utils/digits';
+import { atLeast, toman } from '../../../../common/utils/calculator_rules';
+import { persianToLatinDigits } from '../../../../common/utils/digits';
 import {
   CalculatorForm,
   ResultPanel,
   type CalculatorField,
 } from '../../../../common/widgets/calculator_form';
-import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { CalLoanParams } from '../../data/models/cal_loan_params';
 import { CalLoanRepository } from '../../repositories/cal_loan_repository';
 import { CalLoanCubit } from '../bloc/cal_loan_cubit';
 import { ensureCalLoanRegistered } from '../../cal_loan_registration';
-
-const minimum = (empty: string, min: bigint, below: string) => (text: string) =>
-  text === '' ? empty : parseWholeNumber(text) < min ? below : undefined;
 
 const FIELDS: readonly [CalculatorField, CalculatorField, CalculatorField] = [
   {
@@ -23,36 +20,31 @@ const FIELDS: readonly [CalculatorField, CalculatorField, CalculatorField] = [
     hint: 'مبلغ وام (تومان)',
     maxLength: 20,
     latinDigitsOnly: true,
-    validate: minimum('مبلغ وام را وارد نمایید', 10_000_000n, 'حداقل مبلغ وام 10 میلیون تومان می\u200cباشد'),
+    validate: atLeast('مبلغ وام را وارد نمایید', 10_000_000n, 'حداقل مبلغ وام 10 میلیون تومان می\u200cباشد'),
   },
   {
     key: 'persent',
     hint: 'درصد سود سالانه',
     maxLength: 3,
     latinDigitsOnly: true,
-    validate: minimum('درصد سود را وارد نمایید', 2n, 'حداقل درصد سود 2 می\u200cباشد'),
+    validate: atLeast('درصد سود را وارد نمایید', 2n, 'حداقل درصد سود 2 می\u200cباشد'),
   },
   {
     key: 'month',
     hint: 'مدت بازپرداخت (ماه)',
     maxLength: 3,
     latinDigitsOnly: true,
-    validate: minimum('مدت بازپرداخت را وارد نمایید', 3n, 'حداقل مدت بازپرداخت 3 ماه می\u200cباشد'),
+    validate: atLeast('مدت بازپرداخت را وارد نمایید', 3n, 'حداقل مدت بازپرداخت 3 ماه می\u200cباشد'),
   },
 ];
-
-const toman = (v: string | undefined) => `${formatAmount(v ?? '')} تومان`;
 
 export function CalLoanScreen() {
   ensureCalLoanRegistered();
   const cubit = useOwnedBloc(() => new CalLoanCubit(locator.get(CalLoanRepository)));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="محاسبه وام و اقساط و سود" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CalLoanGrid cubit={cubit} />
-      </Box>
-    </Box>
+    <AppBarPage title="محاسبه وام و اقساط و سود">
+      <CalLoanGrid cubit={cubit} />
+    </AppBarPage>
   );
 }
 

@@ -4,20 +4,10 @@ import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { withOpacity } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
+import { BADGE_BOX } from './badge_box';
 import type { Change } from './change_kind';
 
-const Badge = styled('span')({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 2,
-  padding: '2px 8px',
-  borderRadius: 12,
-  fontSize: fs(12),
-  fontWeight: 600,
-  direction: 'ltr',
-  whiteSpace: 'nowrap',
-  '& svg': { fontSize: fs(14) },
-});
+const Badge = styled('span')({ ...BADGE_BOX, '& svg': { fontSize: fs(14) } });
 
 /** The change's colours: its text colour and the fill's opacity. */
 export interface BadgeColours {

@@ -21,6 +21,25 @@ export const Card = styled('div')(({ theme }) => ({
   overflow: 'hidden',
 }));
 
+/** A row's card of a fixed height (the windowed list needs it), its lines spread top to bottom. */
+export const rowCard = (height: number) =>
+  styled(Card)({
+    height,
+    margin: '0 16px 12px',
+    padding: '12px 16px',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+  });
+
+/** One line of a row card: a start and an end. */
+export const RowLine = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+});
+
 /** A header card: an icon and a text at the start, a date at the end. */
 export function HeaderCard({ icon, text, date }: { icon?: ReactNode; text: string; date?: string }) {
   return (

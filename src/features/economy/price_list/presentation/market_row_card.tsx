@@ -5,28 +5,15 @@ import { fs } from '../../../../config/text_scale';
 import type { MarketRow } from '../data/market_row';
 import { ChangeBadge, type BadgeColours } from './change_badge';
 import { marketChange } from './change_kind';
-import { Card } from './list_parts';
+import { rowCard, RowLine } from './list_parts';
 import { clockOf, groupDigits, parseIso } from './price_format';
 import type { RowProps } from './windowed_rows';
 
 export const MARKET_CARD_HEIGHT = 156;
 export const MARKET_ROW_HEIGHT = MARKET_CARD_HEIGHT + 12;
 
-const RowCard = styled(Card)({
-  height: MARKET_CARD_HEIGHT,
-  margin: '0 16px 12px',
-  padding: '12px 16px',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'space-between',
-});
-const Line = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 8,
-  fontSize: fs(13),
-});
+const RowCard = rowCard(MARKET_CARD_HEIGHT);
+const Line = styled(RowLine)({ fontSize: fs(13) });
 const Title = styled('h3')({
   margin: 0,
   fontSize: fs(15),

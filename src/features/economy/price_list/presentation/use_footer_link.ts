@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useMounted } from '../../../../common/utils/use_mounted';
 import { AppLogger } from '../../../../common/utils/app_logger';
 import { fetchFooterLink, type FooterLink } from '../data/footer_config';
 
@@ -11,13 +12,7 @@ const NONE: FooterLink = { title: '', url: '' };
  */
 export function useFooterLink(): [FooterLink, () => Promise<void>] {
   const [link, setLink] = useState(NONE);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const load = useCallback(async () => {
     try {
       const next = await fetchFooterLink();
@@ -25,6 +20,6 @@ export function useFooterLink(): [FooterLink, () => Promise<void>] {
     } catch (e) {
       AppLogger.error('footer link failed', e);
     }
-  }, []);
+  }, [mounted]);
   return [link, load];
 }

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Tune from '@mui/icons-material/Tune';
+import { CenteredDots } from '../../../../common/widgets/centered_dots';
+import { AppBarPage } from '../../../../common/widgets/app_bar_page';
+import { LoadFailedView } from '../../../../common/widgets/load_failed_view';
 import { useBlocSelector, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
 import { showAppDialog } from '../../../../common/navigation/modal_routes';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
-import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
 import { fs } from '../../../../config/text_scale';
 import { FooterStrip } from '../../../economy/price_list/presentation/list_parts';
@@ -35,12 +35,9 @@ export function AllLoansScreen() {
   const cubit = useOwnedBloc(() => new AllLoansCubit(repository));
   const choices = useOwnedBloc(() => new LoanChoicesCubit(repository));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="لیست وام ها" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <LoansGrid cubit={cubit} choices={choices} />
-      </Box>
-    </Box>
+    <AppBarPage title="لیست وام ها">
+      <LoansGrid cubit={cubit} choices={choices} />
+    </AppBarPage>
   );
 }
 
@@ -118,44 +115,18 @@ function LoansGrid({ cubit, choices }: { cubit: AllLoansCubit; choices: LoanChoi
   );
 
   if (status.kind === 'loading') {
-    return (
-      <Box
-        data-testid="list-loading"
-        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <DotLoadingWidget size={30} color="#FFC107" />
-      </Box>
-    );
+    return <CenteredDots testId="list-loading" />;
   }
   if (status.kind === 'error') {
     return (
-      <Box
-        data-testid="list-error"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          px: 3,
-        }}
-      >
-        <Typography
-          sx={{ textAlign: 'center' }}
-          style={{ color: x.isDarkMode ? x.primaryTextColor : '#000000' }}
-        >
-          {status.message}
-        </Typography>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={() => applyFilters(FilterParam.empty)}
-          style={{ backgroundColor: x.isDarkMode ? 'rgba(255, 82, 82, 0.8)' : '#FF5252' }}
-        >
-          تلاس دوباره
-        </Button>
-      </Box>
+      <LoadFailedView
+        testId="list-error"
+        message={status.message}
+        messageColor={x.isDarkMode ? x.primaryTextColor : '#000000'}
+        color={x.isDarkMode ? 'rgba(255, 82, 82, 0.8)' : '#FF5252'}
+        retryLabel="تلاس دوباره"
+        onRetry={() => applyFilters(FilterParam.empty)}
+      />
     );
   }
   const listed = loans.filter(isListed);

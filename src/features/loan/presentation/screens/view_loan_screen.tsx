@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import CompareArrows from '@mui/icons-material/CompareArrows';
 import CreditCard from '@mui/icons-material/CreditCard';
@@ -8,10 +7,11 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { styled } from '@mui/material/styles';
+import { CenteredDots } from '../../../../common/widgets/centered_dots';
+import { LoadFailedView } from '../../../../common/widgets/load_failed_view';
 import { useBlocSelector, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { fs } from '../../../../config/text_scale';
 import {
@@ -77,43 +77,25 @@ export function ViewLoan({ loanIds, cubit }: { loanIds: readonly string[]; cubit
 
   let body;
   if (status.kind === 'loading') {
-    body = (
-      <Box
-        data-testid="list-loading"
-        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <DotLoadingWidget size={30} color="#FFC107" />
-      </Box>
-    );
+    body = <CenteredDots testId="list-loading" />;
   } else if (status.kind === 'error') {
     body = (
-      <Box
-        data-testid="list-error"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          px: 3,
-        }}
-      >
-        <Box sx={{ p: 2, borderRadius: 3, bgcolor: 'rgba(255,59,48,0.1)', display: 'flex' }}>
-          <ErrorOutline sx={{ fontSize: 40 }} style={{ color: x.isDarkMode ? x.colors.error : '#FF3B30' }} />
-        </Box>
-        <Typography sx={{ color: 'text.secondary', textAlign: 'center' }}>{status.message}</Typography>
-        <Button
-          fullWidth
-          variant="contained"
-          disableElevation
-          startIcon={<Refresh />}
-          onClick={() => void cubit.loadViewLoanData(loanIds)}
-          sx={{ bgcolor: '#FF6201', color: '#FFFFFF' }}
-        >
-          تلاش دوباره
-        </Button>
-      </Box>
+      <LoadFailedView
+        testId="list-error"
+        icon={
+          <Box sx={{ p: 2, borderRadius: 3, bgcolor: 'rgba(255,59,48,0.1)', display: 'flex' }}>
+            <ErrorOutline
+              sx={{ fontSize: 40 }}
+              style={{ color: x.isDarkMode ? x.colors.error : '#FF3B30' }}
+            />
+          </Box>
+        }
+        message={status.message}
+        color="#FF6201"
+        retryIcon={<Refresh />}
+        fullWidthButton
+        onRetry={() => void cubit.loadViewLoanData(loanIds)}
+      />
     );
   } else {
     const [first, second] = loans;

@@ -1,16 +1,19 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocListener, useBlocSelector, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { locator } from '../../../../common/locator_core';
 import { showAppDialog } from '../../../../common/navigation/modal_routes';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
-import { gatewayUrl, launchPaymentPage, usePaymentReturn } from '../../../../common/payment/payment_gateway';
+import {
+  openGatewayOf,
+  PURCHASE_FAILED_TEXT,
+  usePaymentReturn,
+} from '../../../../common/payment/payment_gateway';
+import { PayButton } from '../../../../common/payment/pay_bar';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
 import { formatAmount } from '../../../../common/utils/digits';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { useIsMobile } from '../../../../common/utils/screen_size';
@@ -22,10 +25,9 @@ import { PelPlusPayment } from '../bloc/pel_plus_event';
 import { PelPlusPaymentDataCompleted, PelPlusPaymentDataError } from '../bloc/pel_plus_payment_data_status';
 import { ensurePelPlusRegistered } from '../../pel_plus_registration';
 
-export const PURCHASE_FAILED_TEXT = '  در حال حاظر امکان خرید این سرویس برای شما وجود ندارد. ';
+export { PURCHASE_FAILED_TEXT };
 const RED = '#E74C3C';
 const ORANGE = '#FF6201';
-const AMBER = '#FFC107';
 
 type PayMethod = 'gateway';
 
@@ -50,9 +52,7 @@ export function ConfirmPelPlusScreen({ data }: { data: ConfirmPelPlusData }) {
       if (status instanceof PelPlusPaymentDataError) {
         CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, RED);
       } else if (status instanceof PelPlusPaymentDataCompleted) {
-        const url = gatewayUrl(status.model.data);
-        if (url) void launchPaymentPage(url);
-        else CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, RED);
+        openGatewayOf(status.model.data, () => CustomSnackBar.showSnack(PURCHASE_FAILED_TEXT, RED));
       }
     },
     (p, n) => p.newPelPlusPaymentDataStatus !== n.newPelPlusPaymentDataStatus,
@@ -139,24 +139,9 @@ export function ConfirmPelPlusScreen({ data }: { data: ConfirmPelPlusData }) {
             </ButtonBase>
           </Box>
           <Box sx={{ flex: 1 }} />
-          <Button
-            fullWidth
-            disabled={paying}
-            aria-busy={paying}
-            onClick={pay}
-            sx={{
-              height: 45,
-              borderRadius: '10px',
-              bgcolor: ORANGE,
-              color: '#FFFFFF',
-              fontSize: fs(16),
-              fontWeight: 700,
-              '&:hover': { bgcolor: ORANGE },
-              '&.Mui-disabled': { bgcolor: ORANGE, color: '#FFFFFF' },
-            }}
-          >
-            {paying ? <DotLoadingWidget size={30} color={AMBER} /> : 'پرداخت'}
-          </Button>
+          <PayButton color={ORANGE} busy={paying} onClick={pay} height={45}>
+            پرداخت
+          </PayButton>
         </Box>
       </Box>
     </Box>

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { CenteredDots } from '../../../../common/widgets/centered_dots';
 import { useBlocListener, useBlocSelector } from '../../../../common/bloc/bloc_react';
 import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { assetUrl } from '../../../../common/utils/assets';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
+import { LoadFailedView } from '../../../../common/widgets/load_failed_view';
 import { fs } from '../../../../config/text_scale';
 import { ConfirmPelPlusData } from '../../data/models/confirm_pel_plus_data';
 import type { PelPlusModel } from '../../data/models/pel_plus_model';
@@ -18,7 +18,6 @@ import { endDateText } from './pel_plus_format';
 import { accentAt } from './pel_plus_format';
 import { PelPlusCard } from './pel_plus_card';
 
-const AMBER = '#FFC107';
 const DEEP_ORANGE = '#FF5722';
 
 /** The catalogue of packages and, above it, the user's active package. */
@@ -50,34 +49,17 @@ export function PelPlusGrid({ bloc }: { bloc: PelPlusBloc }) {
     case 'initial':
       return null;
     case 'loading':
-      return (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <DotLoadingWidget size={30} color={AMBER} />
-        </Box>
-      );
+      return <CenteredDots grow />;
     case 'error':
       return (
-        <Box
-          role="alert"
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-            p: 3,
-            textAlign: 'center',
-          }}
-        >
-          <Box sx={{ fontSize: fs(15), color: x.primaryTextColor }}>{status.message}</Box>
-          <Button
-            onClick={() => void bloc.add(new PelPlus())}
-            sx={{ bgcolor: '#F44336', color: '#FFFFFF', px: 3, '&:hover': { bgcolor: '#F44336' } }}
-          >
-            تلاش دوباره
-          </Button>
-        </Box>
+        <LoadFailedView
+          alert
+          grow
+          message={status.message}
+          messageColor={x.primaryTextColor}
+          color="#F44336"
+          onRetry={() => void bloc.add(new PelPlus())}
+        />
       );
     case 'completed':
       return <CataloguePage model={status.model} active={active} />;

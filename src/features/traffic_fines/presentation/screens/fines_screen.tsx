@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
+import { AppBarPage } from '../../../../common/widgets/app_bar_page';
 import { BlocProvider, useOwnedBloc } from '../../../../common/bloc/bloc_react';
-import { MainAppbar } from '../../../../common/widgets/main_appbar';
 import { FinesBloc } from '../bloc/fines_bloc';
 import { newFinesBloc } from '../widgets/fines_bloc_scope';
 import { FinesGrid } from '../widgets/fines_grid';
@@ -9,13 +8,10 @@ import { FinesGrid } from '../widgets/fines_grid';
 export function FinesScreen() {
   const bloc = useOwnedBloc(newFinesBloc);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="خلافی" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <BlocProvider type={FinesBloc} create={() => bloc} keep>
-          <FinesGrid />
-        </BlocProvider>
-      </Box>
-    </Box>
+    <AppBarPage title="خلافی">
+      <BlocProvider type={FinesBloc} create={() => bloc} keep>
+        <FinesGrid />
+      </BlocProvider>
+    </AppBarPage>
   );
 }

@@ -6,6 +6,8 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { CenteredDots } from '../../../../common/widgets/centered_dots';
+import { PageColumn } from '../../../../common/widgets/page_column';
 import { useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_react';
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
 import { useThemeX, withOpacity, type ThemeX } from '../../../../common/extensions/theme_extension';
@@ -14,7 +16,6 @@ import { useRouteScope } from '../../../../common/navigation/navigator_view';
 import { gatewayUrl, launchPaymentPage, usePaymentReturn } from '../../../../common/payment/payment_gateway';
 import { assetUrl } from '../../../../common/utils/assets';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { fs } from '../../../../config/text_scale';
 import type { FineDetails, FinesInquiryData as InquiryRecord } from '../../data/models/fines_inquiry_model';
 import { FinesBillPaymentData, type FinesInquiryData } from '../../data/models/fines_request_data';
@@ -117,11 +118,7 @@ export function InquiryResultPage({ kind, inquiryData }: { kind: Kind; inquiryDa
 
   let body = null;
   if (status.kind === 'loading') {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <DotLoadingWidget size={30} color="#FFC107" />
-      </Box>
-    );
+    body = <CenteredDots grow />;
   } else if (status.kind === 'error') {
     body = <ErrorView message={status.message} onBack={() => nav.remove(route.id)} />;
   } else if (status.kind === 'completed') {
@@ -162,14 +159,7 @@ export function InquiryResultPage({ kind, inquiryData }: { kind: Kind; inquiryDa
   }
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppThemeHelpers.getBackgroundColor(x),
-      }}
-    >
+    <PageColumn>
       <Box
         component="header"
         sx={{
@@ -203,7 +193,7 @@ export function InquiryResultPage({ kind, inquiryData }: { kind: Kind; inquiryDa
         <span />
       </Box>
       {body}
-    </Box>
+    </PageColumn>
   );
 }
 

@@ -1,22 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Payments from '@mui/icons-material/Payments';
+import { CenteredDots } from '../../../../common/widgets/centered_dots';
 import { useBlocSelector } from '../../../../common/bloc/bloc_react';
 import { withOpacity, useThemeX } from '../../../../common/extensions/theme_extension';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
+import { PayButton } from '../../../../common/payment/pay_bar';
 import { formatAmount } from '../../../../common/utils/digits';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
+import { LoadFailedView } from '../../../../common/widgets/load_failed_view';
 import { fs } from '../../../../config/text_scale';
 import { Wallet } from '../bloc/wallet_event';
 import type { WalletBloc } from '../bloc/wallet_bloc';
 import type { WalletModel } from '../../data/models/wallet_model';
 import { ConfirmWalletScreen } from '../screens/confirm_wallet_screen';
 import { amountInput, PRESET_AMOUNTS, validateTopUpAmount } from './wallet_amount';
-import { AMBER, walletAccent } from './wallet_colors';
+import { walletAccent } from './wallet_colors';
+import { AmountCard } from './amount_card';
 import { WalletHeader } from './wallet_header';
 
 /** The balance, the amount to add (typed or picked) and the top-up button. */
@@ -32,11 +34,7 @@ export function WalletGrid({ bloc }: { bloc: WalletBloc }) {
     case 'initial':
       return null;
     case 'loading':
-      return (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <DotLoadingWidget size={30} color={AMBER} />
-        </Box>
-      );
+      return <CenteredDots grow />;
     case 'error':
       return <WalletError message={status.message} onRetry={() => void bloc.add(new Wallet())} />;
     case 'completed':
@@ -47,28 +45,15 @@ export function WalletGrid({ bloc }: { bloc: WalletBloc }) {
 function WalletError({ message, onRetry }: { message: string; onRetry: () => void }) {
   const x = useThemeX();
   return (
-    <Box
-      role="alert"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
-      <Box sx={{ fontSize: fs(15), color: x.primaryTextColor }}>{message}</Box>
-      <Button
-        variant="outlined"
-        onClick={onRetry}
-        sx={{ borderColor: walletAccent(x), color: walletAccent(x) }}
-      >
-        تلاش دوباره
-      </Button>
-    </Box>
+    <LoadFailedView
+      alert
+      grow
+      outlined
+      message={message}
+      messageColor={x.primaryTextColor}
+      color={walletAccent(x)}
+      onRetry={onRetry}
+    />
   );
 }
 
@@ -97,26 +82,15 @@ function BalancePage({ model }: { model: WalletModel }) {
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 3, minHeight: 'calc(100% + 1px)' }}>
         <WalletHeader title="شارژ کیف پول" />
 
-        <Box
-          data-testid="wallet-balance"
-          sx={{
-            borderRadius: '14px',
-            p: 2.5,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 2,
-            bgcolor: withOpacity(accent, 0.08),
-            border: `1px solid ${withOpacity(accent, 0.25)}`,
-          }}
-        >
-          <Box component="span" sx={{ fontSize: fs(15), color: x.secondaryTextColor }}>
-            موجودی:
-          </Box>
-          <Box component="span" sx={{ fontSize: fs(22), fontWeight: 800, color: accent, direction: 'ltr' }}>
-            {balance === undefined ? '-' : `${formatAmount(balance)} ریال`}
-          </Box>
-        </Box>
+        <AmountCard
+          large
+          testId="wallet-balance"
+          label="موجودی:"
+          amount={balance === undefined ? '-' : `${formatAmount(balance)} ریال`}
+          accent={accent}
+          background={withOpacity(accent, 0.08)}
+          border={withOpacity(accent, 0.25)}
+        />
 
         <Box
           component="form"
@@ -174,21 +148,9 @@ function BalancePage({ model }: { model: WalletModel }) {
               </ButtonBase>
             ))}
           </Box>
-          <Button
-            type="submit"
-            fullWidth
-            sx={{
-              height: 50,
-              borderRadius: '10px',
-              bgcolor: accent,
-              color: '#FFFFFF',
-              fontSize: fs(16),
-              fontWeight: 700,
-              '&:hover': { bgcolor: accent },
-            }}
-          >
+          <PayButton type="submit" color={accent}>
             افزایش اعتبار
-          </Button>
+          </PayButton>
         </Box>
       </Box>
     </Box>

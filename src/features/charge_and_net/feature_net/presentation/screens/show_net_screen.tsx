@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import DataUsage from '@mui/icons-material/DataUsage';
 import WifiOff from '@mui/icons-material/WifiOff';
+import { CenteredColumn } from '../../../../../common/widgets/centered_column';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { AppThemeHelpers } from '../../../../../common/constants/app_theme_helpers';
 import { useThemeX, withOpacity } from '../../../../../common/extensions/theme_extension';
@@ -130,16 +131,7 @@ export function ShowNetScreen({
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {allNetItem.length === 0 ? (
-          <Box
-            sx={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 2,
-            }}
-          >
+          <CenteredColumn>
             <Box
               sx={{
                 width: 80,
@@ -160,7 +152,7 @@ export function ShowNetScreen({
             >
               آیتمی برای نمایش وجود ندارد
             </Box>
-          </Box>
+          </CenteredColumn>
         ) : (
           <Box role="list" aria-label="بسته ها">
             {allNetItem.map((n, i) => (

@@ -1,15 +1,14 @@
 import { memo, useCallback, useEffect } from 'react';
-import Box from '@mui/material/Box';
 import CandlestickChart from '@mui/icons-material/CandlestickChart';
 import { styled, useTheme } from '@mui/material/styles';
+import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { useThemeX, type ThemeX } from '../../../../../common/extensions/theme_extension';
 import { locator } from '../../../../../common/locator_core';
-import { MainAppbar } from '../../../../../common/widgets/main_appbar';
 import { fs } from '../../../../../config/text_scale';
 import { ChangeBadge, type BadgeColours } from '../../../price_list/presentation/change_badge';
 import { marketChange } from '../../../price_list/presentation/change_kind';
-import { Card, HeaderCard, ShimmerCards } from '../../../price_list/presentation/list_parts';
+import { HeaderCard, rowCard, RowLine, ShimmerCards } from '../../../price_list/presentation/list_parts';
 import { clockOf, groupDigits, jalaliOf, parseSlashed } from '../../../price_list/presentation/price_format';
 import { PriceListView } from '../../../price_list/presentation/price_list_view';
 import type { RowProps } from '../../../price_list/presentation/windowed_rows';
@@ -27,20 +26,8 @@ const colours = (x: ThemeX): BadgeColours => ({
   fill: 0.1,
 });
 
-const RowCard = styled(Card)({
-  height: CARD_HEIGHT,
-  margin: '0 16px 12px',
-  padding: '12px 16px',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'space-between',
-});
-const Line = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 8,
-});
+const RowCard = rowCard(CARD_HEIGHT);
+const Line = RowLine;
 const Title = styled('h3')({ margin: 0, fontSize: fs(15), fontWeight: 700 });
 const Value = styled('span')({ fontSize: fs(15), fontWeight: 700, direction: 'ltr' });
 const Time = styled('span')(({ theme }) => ({ fontSize: fs(12), color: theme.palette.text.secondary }));
@@ -65,12 +52,9 @@ export function AllBursesScreen() {
   ensureBursesRegistered();
   const cubit = useOwnedBloc(() => new AllBursesCubit(locator.get(AllBursesRepository)));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="بورس" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <BursesGrid cubit={cubit} />
-      </Box>
-    </Box>
+    <AppBarPage title="بورس">
+      <BursesGrid cubit={cubit} />
+    </AppBarPage>
   );
 }
 

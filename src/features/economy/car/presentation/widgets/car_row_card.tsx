@@ -2,6 +2,7 @@ import { memo } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { withOpacity } from '../../../../../common/extensions/theme_extension';
 import { fs } from '../../../../../config/text_scale';
+import { BADGE_BOX } from '../../../price_list/presentation/badge_box';
 import { carChange } from '../../../price_list/presentation/change_kind';
 import { groupDigits } from '../../../price_list/presentation/price_format';
 import type { RowProps } from '../../../price_list/presentation/windowed_rows';
@@ -59,15 +60,7 @@ export function CarRowStyles() {
         '.car-card__label': { fontSize: fs(11), color: theme.palette.text.secondary },
         '.car-card__price': { fontSize: fs(14), fontWeight: 700, direction: 'ltr' },
         '.car-card__badge': {
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 2,
-          padding: '2px 8px',
-          borderRadius: 12,
-          fontSize: fs(12),
-          fontWeight: 600,
-          direction: 'ltr',
-          whiteSpace: 'nowrap',
+          ...BADGE_BOX,
           '& svg': { width: fs(14), height: fs(14), fill: 'currentColor' },
         },
       })}

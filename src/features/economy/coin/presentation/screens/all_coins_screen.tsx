@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import Box from '@mui/material/Box';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
+import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 
 import { locator } from '../../../../../common/locator_core';
-import { MainAppbar } from '../../../../../common/widgets/main_appbar';
 import { marketRowCard } from '../../../price_list/presentation/market_row_card';
 import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
 import { AllCoinsRepository } from '../../repositories/all_coins_repository';
@@ -22,12 +21,9 @@ export function AllCoinsScreen() {
   ensureCoinsRegistered();
   const cubit = useOwnedBloc(() => new AllCoinsCubit(locator.get(AllCoinsRepository)));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="سکه" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CoinsGrid cubit={cubit} />
-      </Box>
-    </Box>
+    <AppBarPage title="سکه">
+      <CoinsGrid cubit={cubit} />
+    </AppBarPage>
   );
 }
 

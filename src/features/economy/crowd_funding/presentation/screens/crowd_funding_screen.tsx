@@ -1,5 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
-import Box from '@mui/material/Box';
+import { memo } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import Business from '@mui/icons-material/Business';
@@ -8,11 +7,11 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import { styled } from '@mui/material/styles';
+import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { locator } from '../../../../../common/locator_core';
-import { MainAppbar } from '../../../../../common/widgets/main_appbar';
 import { fs } from '../../../../../config/text_scale';
-import { HeaderCard, ShimmerCards, launchUrl } from '../../../price_list/presentation/list_parts';
+import { launchUrl } from '../../../price_list/presentation/list_parts';
 import { NetImage } from '../../../price_list/presentation/net_image';
 import {
   Divider,
@@ -24,7 +23,7 @@ import {
   PartnerTitle,
   TintedBox,
 } from '../../../price_list/presentation/partner_parts';
-import { PriceListView } from '../../../price_list/presentation/price_list_view';
+import { PartnerList } from '../../../price_list/presentation/partner_list';
 import type { RowProps } from '../../../price_list/presentation/windowed_rows';
 import type { CrowdFundingRow } from '../../data/models/crowd_funding_model';
 import { CrowdFundingRepository } from '../../repositories/crowd_funding_repository';
@@ -99,35 +98,21 @@ const ProjectCard = memo(function ProjectCard({ row }: RowProps<CrowdFundingRow>
   );
 });
 
+const load = (cubit: CrowdFundingCubit) => cubit.loadCrowdFundingData();
+
 export function CrowdFundingScreen() {
   ensureCrowdFundingRegistered();
   const cubit = useOwnedBloc(() => new CrowdFundingCubit(locator.get(CrowdFundingRepository)));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="تامین مالی جمعی" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CrowdFundingGrid cubit={cubit} />
-      </Box>
-    </Box>
-  );
-}
-
-function CrowdFundingGrid({ cubit }: { cubit: CrowdFundingCubit }) {
-  const loadData = useCallback(() => void cubit.loadCrowdFundingData(), [cubit]);
-  useEffect(loadData, [loadData]);
-  return (
-    <PriceListView
-      cubit={cubit}
-      reload={loadData}
-      loading={<ShimmerCards count={3} height={340} />}
-      errorColour="#F44336"
-      header={() => (
-        <HeaderCard
-          icon={<Groups sx={{ color: '#00BCD4' }} />}
-          text="تأمین مالی جمعی روشی برای جذب سرمایه از مردم از طریق مشارکت است."
-        />
-      )}
-      Row={ProjectCard}
-    />
+    <AppBarPage title="تامین مالی جمعی">
+      <PartnerList
+        cubit={cubit}
+        load={load}
+        icon={<Groups sx={{ color: '#00BCD4' }} />}
+        text="تأمین مالی جمعی روشی برای جذب سرمایه از مردم از طریق مشارکت است."
+        cardHeight={340}
+        Row={ProjectCard}
+      />
+    </AppBarPage>
   );
 }

@@ -1,13 +1,12 @@
 import { memo, useCallback, useEffect } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CurrencyBitcoin from '@mui/icons-material/CurrencyBitcoin';
 import { keyframes } from '@emotion/react';
 import { styled, useTheme } from '@mui/material/styles';
+import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { locator } from '../../../../../common/locator_core';
 import { DotLoadingWidget } from '../../../../../common/widgets/dot_loading_widget';
-import { MainAppbar } from '../../../../../common/widgets/main_appbar';
 import { fs } from '../../../../../config/text_scale';
 import { ChangeBadge, type BadgeColours } from '../../../price_list/presentation/change_badge';
 import { cryptoChange } from '../../../price_list/presentation/change_kind';
@@ -75,12 +74,9 @@ export function AllCryptosScreen() {
   ensureCryptosRegistered();
   const cubit = useOwnedBloc(() => new AllCryptosCubit(locator.get(AllCryptosRepository)));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="ارز دیجیتال" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CryptosGrid cubit={cubit} />
-      </Box>
-    </Box>
+    <AppBarPage title="ارز دیجیتال">
+      <CryptosGrid cubit={cubit} />
+    </AppBarPage>
   );
 }
 

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import Box from '@mui/material/Box';
 import CurrencyExchange from '@mui/icons-material/CurrencyExchange';
+import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { useThemeX } from '../../../../../common/extensions/theme_extension';
 import { locator } from '../../../../../common/locator_core';
-import { MainAppbar } from '../../../../../common/widgets/main_appbar';
 import { marketRowCard } from '../../../price_list/presentation/market_row_card';
 import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
 import { AllCurrencyRepository } from '../../repositories/all_currency_repository';
@@ -22,12 +21,9 @@ export function AllCurrencyScreen() {
   ensureCurrencyRegistered();
   const cubit = useOwnedBloc(() => new AllCurrencyCubit(locator.get(AllCurrencyRepository)));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="ارز" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CurrencyGrid cubit={cubit} />
-      </Box>
-    </Box>
+    <AppBarPage title="ارز">
+      <CurrencyGrid cubit={cubit} />
+    </AppBarPage>
   );
 }
 

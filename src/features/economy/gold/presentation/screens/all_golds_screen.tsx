@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import Box from '@mui/material/Box';
 import Diamond from '@mui/icons-material/Diamond';
+import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 
 import { locator } from '../../../../../common/locator_core';
-import { MainAppbar } from '../../../../../common/widgets/main_appbar';
 import { marketRowCard } from '../../../price_list/presentation/market_row_card';
 import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
 import { AllGoldsRepository } from '../../repositories/all_golds_repository';
@@ -22,12 +21,9 @@ export function AllGoldsScreen() {
   ensureGoldsRegistered();
   const cubit = useOwnedBloc(() => new AllGoldsCubit(locator.get(AllGoldsRepository)));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="طلا" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <GoldsGrid cubit={cubit} />
-      </Box>
-    </Box>
+    <AppBarPage title="طلا">
+      <GoldsGrid cubit={cubit} />
+    </AppBarPage>
   );
 }
 

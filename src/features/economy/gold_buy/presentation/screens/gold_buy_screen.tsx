@@ -1,16 +1,15 @@
-import { memo, useCallback, useEffect } from 'react';
-import Box from '@mui/material/Box';
+import { memo } from 'react';
 import CompareArrows from '@mui/icons-material/CompareArrows';
 import Diamond from '@mui/icons-material/Diamond';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Storefront from '@mui/icons-material/Storefront';
 import Verified from '@mui/icons-material/Verified';
 import { styled } from '@mui/material/styles';
+import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { locator } from '../../../../../common/locator_core';
-import { MainAppbar } from '../../../../../common/widgets/main_appbar';
 import { fs } from '../../../../../config/text_scale';
-import { HeaderCard, ShimmerCards, launchUrl } from '../../../price_list/presentation/list_parts';
+import { launchUrl } from '../../../price_list/presentation/list_parts';
 import { NetImage } from '../../../price_list/presentation/net_image';
 import {
   Divider,
@@ -22,7 +21,7 @@ import {
   PartnerTitle,
   TintedBox,
 } from '../../../price_list/presentation/partner_parts';
-import { PriceListView } from '../../../price_list/presentation/price_list_view';
+import { PartnerList } from '../../../price_list/presentation/partner_list';
 import type { RowProps } from '../../../price_list/presentation/windowed_rows';
 import type { GoldBuyRow } from '../../data/models/gold_buy_model';
 import { GoldBuyRepository } from '../../repositories/gold_buy_repository';
@@ -74,35 +73,21 @@ const PlatformCard = memo(function PlatformCard({ row }: RowProps<GoldBuyRow>) {
   );
 });
 
+const load = (cubit: GoldBuyCubit) => cubit.loadGoldBuyData();
+
 export function GoldBuyScreen() {
   ensureGoldBuyRegistered();
   const cubit = useOwnedBloc(() => new GoldBuyCubit(locator.get(GoldBuyRepository)));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <MainAppbar title="خرید طلا" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <GoldBuyGrid cubit={cubit} />
-      </Box>
-    </Box>
-  );
-}
-
-function GoldBuyGrid({ cubit }: { cubit: GoldBuyCubit }) {
-  const loadData = useCallback(() => void cubit.loadGoldBuyData(), [cubit]);
-  useEffect(loadData, [loadData]);
-  return (
-    <PriceListView
-      cubit={cubit}
-      reload={loadData}
-      loading={<ShimmerCards count={3} height={260} />}
-      errorColour="#F44336"
-      header={() => (
-        <HeaderCard
-          icon={<Diamond sx={{ color: '#FF6201' }} />}
-          text={'خرید طلا سرمایه\u200cگذاری مطمئن و راهی برای حفظ ارزش است.'}
-        />
-      )}
-      Row={PlatformCard}
-    />
+    <AppBarPage title="خرید طلا">
+      <PartnerList
+        cubit={cubit}
+        load={load}
+        icon={<Diamond sx={{ color: '#FF6201' }} />}
+        text={'خرید طلا سرمایه\u200cگذاری مطمئن و راهی برای حفظ ارزش است.'}
+        cardHeight={260}
+        Row={PlatformCard}
+      />
+    </AppBarPage>
   );
 }

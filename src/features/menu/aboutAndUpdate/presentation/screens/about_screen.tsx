@@ -8,6 +8,7 @@ import WorkOutlineOutlined from '@mui/icons-material/WorkOutlineOutlined';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import FavoriteBorderRounded from '@mui/icons-material/FavoriteBorderRounded';
+import { PageColumn } from '../../../../../common/widgets/page_column';
 import { useThemeX, withOpacity } from '../../../../../common/extensions/theme_extension';
 import { AppThemeHelpers } from '../../../../../common/constants/app_theme_helpers';
 import { MainAppbar } from '../../../../../common/widgets/main_appbar';
@@ -103,14 +104,7 @@ export function AboutScreen() {
   );
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppThemeHelpers.getBackgroundColor(x),
-      }}
-    >
+    <PageColumn>
       <MainAppbar title="درباره ما" />
       <Box
         dir="rtl"
@@ -155,6 +149,6 @@ export function AboutScreen() {
           {buildInfoCard(T.endTitle, T.endText, FavoriteBorderRounded)}
         </Box>
       </Box>
-    </Box>
+    </PageColumn>
   );
 }

@@ -6,6 +6,7 @@ import { keyframes } from '@emotion/react';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import StorageOutlined from '@mui/icons-material/StorageOutlined';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
+import { PageColumn } from '../../../../../common/widgets/page_column';
 import { locator } from '../../../../../common/locator_core';
 import { useNavigator } from '../../../../../common/navigation/navigator_view';
 import { showAppBottomSheet } from '../../../../../common/navigation/modal_routes';
@@ -74,14 +75,7 @@ export function UpdateScreen() {
   };
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppThemeHelpers.getBackgroundColor(x),
-      }}
-    >
+    <PageColumn>
       <MainAppbar title="بروز رسانی" />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, animation: `${fadeIn} 800ms ease-in-out` }}>
         <Box
@@ -218,6 +212,6 @@ export function UpdateScreen() {
           </Box>
         )}
       </Box>
-    </Box>
+    </PageColumn>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -8,6 +8,8 @@ import TitleRounded from '@mui/icons-material/TitleRounded';
 import MessageOutlined from '@mui/icons-material/MessageOutlined';
 import QuestionAnswerOutlined from '@mui/icons-material/QuestionAnswerOutlined';
 import EventOutlined from '@mui/icons-material/EventOutlined';
+import { useMounted } from '../../../../../common/utils/use_mounted';
+import { PageColumn } from '../../../../../common/widgets/page_column';
 import { useBloc, useBlocListener } from '../../../../../common/bloc/bloc_react';
 import { useRouteScope } from '../../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../../common/extensions/theme_extension';
@@ -40,14 +42,7 @@ export function TicketDetails({ ticket }: { ticket: TicketData }) {
   const bloc = useBloc(TicketingBloc);
   const [closeBtn, setCloseBtn] = useState(ticket.status === 0);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useBlocListener(bloc, (s) => {
     const status = s.closeDataStatus;
@@ -73,14 +68,7 @@ export function TicketDetails({ ticket }: { ticket: TicketData }) {
 
   const answer = ticket.answer;
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppThemeHelpers.getBackgroundColor(x),
-      }}
-    >
+    <PageColumn>
       <MainAppbar title="تیکت" />
       <Box sx={{ flex: 1, overflowY: 'auto' }} dir="rtl">
         <Box
@@ -175,6 +163,6 @@ export function TicketDetails({ ticket }: { ticket: TicketData }) {
           )}
         </Box>
       </Box>
-    </Box>
+    </PageColumn>
   );
 }

@@ -8,6 +8,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import HeadsetMicOutlined from '@mui/icons-material/HeadsetMicOutlined';
 import MessageOutlined from '@mui/icons-material/MessageOutlined';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
+import { PageColumn } from '../../../../../common/widgets/page_column';
 import { locator } from '../../../../../common/locator_core';
 import { BlocProvider } from '../../../../../common/bloc/bloc_react';
 import { useRouteScope } from '../../../../../common/navigation/navigator_view';
@@ -49,14 +50,7 @@ export function TicketingScreen() {
 
   return (
     <BlocProvider type={AllTicketCubit} create={() => new AllTicketCubit(locator.get(AllTicketRepository))}>
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: AppThemeHelpers.getBackgroundColor(x),
-        }}
-      >
+      <PageColumn>
         <Box
           component="header"
           sx={{
@@ -115,7 +109,7 @@ export function TicketingScreen() {
             <TicketForm key="form" onCreated={() => void navigator.pushReplacement(<TicketingScreen />)} />
           )}
         </Box>
-      </Box>
+      </PageColumn>
     </BlocProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -9,6 +9,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
+import { useMounted } from '../../../../../common/utils/use_mounted';
 import { locator } from '../../../../../common/locator_core';
 import { useBlocListener, useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { useNavigator } from '../../../../../common/navigation/navigator_view';
@@ -56,14 +57,7 @@ export function TicketForm({ onCreated }: { onCreated: () => void }) {
   const [message, setMessage] = useState('');
   const [errors, setErrors] = useState<Errors>({});
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useBlocListener(cubit, (s) => {
     if (s.ticketDataStatus instanceof TicketDataError) {

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { CenteredColumn } from '../../../../../common/widgets/centered_column';
 import { locator } from '../../../../../common/locator_core';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../common/bloc/bloc_react';
 import { useNavigator } from '../../../../../common/navigation/navigator_view';
@@ -20,16 +21,6 @@ import { TicketDetails } from '../screens/ticket_details';
 import { TicketCard } from './ticket_card';
 import { TicketColors } from './ticketing_constants';
 import { ensureTicketingRegistered } from '../../ticketing_registration';
-
-const centred = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 2,
-  p: 3,
-} as const;
 
 /** The list tab: loads the user's tickets each time it is shown. */
 export function TicketList() {
@@ -55,7 +46,7 @@ export function TicketList() {
   const status = state.allTicketDataStatus;
   if (status instanceof AllTicketDataError) {
     return (
-      <Box sx={centred}>
+      <CenteredColumn grow sx={{ p: 3 }}>
         <Typography sx={{ ...AppThemeHelpers.getSubtitleStyle(x), textAlign: 'center' }}>
           {status.message}
         </Typography>
@@ -68,22 +59,22 @@ export function TicketList() {
         >
           تلاش دوباره
         </Button>
-      </Box>
+      </CenteredColumn>
     );
   }
   if (!(status instanceof AllTicketDataCompleted)) {
     return (
-      <Box sx={centred} data-testid="tickets-loading">
+      <CenteredColumn grow sx={{ p: 3 }} data-testid="tickets-loading">
         <DotLoadingWidget size={30} color={TicketColors.amber} />
-      </Box>
+      </CenteredColumn>
     );
   }
   if (state.newAllTicket.length === 0) {
     return (
-      <Box sx={centred}>
+      <CenteredColumn grow sx={{ p: 3 }}>
         <InboxOutlined sx={{ fontSize: 64, color: x.secondaryTextColor }} />
         <Typography sx={AppThemeHelpers.getSubtitleStyle(x)}>پیغامی برای نمایش وجود ندارد</Typography>
-      </Box>
+      </CenteredColumn>
     );
   }
   return (
