@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { CenteredColumn } from '../widgets/centered_column';
 import { AppLogger } from '../utils/app_logger';
 import { ScreenLoadError } from './screen_boundary';
 
@@ -110,24 +111,14 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
     // Any other failure is the screen's own: the route's boundary shows it.
     if (!(error instanceof ScreenLoadError)) throw error;
     return (
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 4,
-        }}
-      >
+      <CenteredColumn sx={{ p: 4 }}>
         <Typography sx={{ textAlign: 'center' }}>
           بارگذاری صفحه انجام نشد. اتصال خود را بررسی کنید.
         </Typography>
         <Button variant="contained" color="primary" onClick={this.props.onRetry}>
           تلاش دوباره
         </Button>
-      </Box>
+      </CenteredColumn>
     );
   }
 }

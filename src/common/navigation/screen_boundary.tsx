@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { CenteredColumn } from '../widgets/centered_column';
 import { AppLogger } from '../utils/app_logger';
 
 /** A screen's code that could not be downloaded; only this offers the connection retry. */
@@ -40,19 +40,7 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     const { onBack } = this.props;
     return (
-      <Box
-        role="alert"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 4,
-          bgcolor: 'background.default',
-        }}
-      >
+      <CenteredColumn role="alert" sx={{ p: 4, bgcolor: 'background.default' }}>
         <Typography variant="h6" sx={{ textAlign: 'center' }}>
           {SCREEN_FAILED_TEXT}
         </Typography>
@@ -64,7 +52,7 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
         >
           {onBack ? 'بازگشت' : 'تلاش دوباره'}
         </Button>
-      </Box>
+      </CenteredColumn>
     );
   }
 }
