@@ -8,6 +8,9 @@
 //   --runs N      runs per figure (default 5, at least 5 for the full bench)
 //   --files       with --size-only: each file's share
 //   --dist DIR    measure another build of the app (implies --no-build)
+//   --only LIST   a quicker loop: only these targets (app,bare,mui), any
+//                 number of runs; budgets with a missing side print "?"
+//   --no-long     skip the long-use figures
 // Steps live in scripts/bench/scenarios.mjs. kB are 1,000 bytes.
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -19,7 +22,8 @@ const argv = process.argv.slice(2);
 const has = (f) => argv.includes(f);
 const sizeOnly = has('--size-only');
 const distArg = has('--dist') ? argv[argv.indexOf('--dist') + 1] : undefined;
-const runs = Math.max(sizeOnly ? 1 : 5, Number(argv[argv.indexOf('--runs') + 1]) || 0);
+const only = has('--only') ? argv[argv.indexOf('--only') + 1].split(',') : undefined;
+const runs = Math.max(sizeOnly || only ? 1 : 5, Number(argv[argv.indexOf('--runs') + 1]) || (only ? 3 : 0));
 const JS_BUDGET_KB = 160;
 const TAP_RATIO = 1.2;
 const TBT_RATIO = 1.5;
@@ -66,9 +70,16 @@ const browser = await chromium.launch({
   ],
 });
 const app = await appTarget(distArg && resolve(distArg));
+const baselines = [
+  ['bare', 'bare React'],
+  ['mui', 'plain MUI'],
+].filter(([name]) => !only || only.includes(name));
 const targets = sizeOnly
   ? [app]
-  : [app, await baselineTarget('bare', 'bare React'), await baselineTarget('mui', 'plain MUI')];
+  : [
+      ...(!only || only.includes('app') ? [app] : []),
+      ...(await Promise.all(baselines.map(([name, label]) => baselineTarget(name, label)))),
+    ];
 let exitCode = 0;
 
 try {
@@ -98,6 +109,7 @@ try {
 } finally {
   await browser.close();
   for (const t of targets) await t.close();
+  if (!targets.includes(app)) await app.close();
 }
 process.exit(exitCode);
 
@@ -145,9 +157,11 @@ async function fullBench() {
       }
     }
   }
-  console.log('long use: 200 tab switches, 20 drags ...');
   const long = {};
-  for (const t of targets) long[t.name] = await longUse(browser, t);
+  if (!has('--no-long')) {
+    console.log('long use: 200 tab switches, 20 drags ...');
+    for (const t of targets) long[t.name] = await longUse(browser, t);
+  }
 
   printTable(figures);
   printLongUse(long);
@@ -177,9 +191,11 @@ function printTable(figures) {
 }
 
 function printLongUse(long) {
+  if (!Object.keys(long).length) return;
   console.log('\nLong use (full speed):');
   for (const t of targets) {
     const l = long[t.name];
+    if (!l) continue;
     if (l.failed) {
       console.log(`  ${t.label}: not measured (${l.failed})`);
       continue;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { styled, useTheme } from '@mui/material/styles';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import { ScreenBoundary } from './screen_boundary';
@@ -50,6 +50,49 @@ export function useBackHandler(handler: () => boolean): void {
 // Built once; each route's place in the stack goes through `style`.
 const RouteFrame = styled('div')({ position: 'fixed', inset: 0, overflow: 'hidden' });
 
+interface RouteViewProps {
+  navigator: AppNavigator;
+  route: RouteEntry;
+  covered: boolean;
+  hidden: boolean;
+  zIndex: number;
+  background: string;
+  removable: boolean;
+}
+
+/**
+ * One route of the stack. Memoised with a context value that lasts as long as
+ * the route, so a push or a pop re-renders only the frames whose place
+ * changed, never the screens inside them.
+ */
+const RouteView = memo(function RouteView({
+  navigator,
+  route,
+  covered,
+  hidden,
+  zIndex,
+  background,
+  removable,
+}: RouteViewProps) {
+  const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  const onBack = useMemo(
+    () => (removable ? () => navigator.remove(route.id) : undefined),
+    [removable, navigator, route],
+  );
+  return (
+    <RouteFrame
+      data-route={route.name ?? ''}
+      aria-hidden={covered ? true : undefined}
+      inert={covered ? true : undefined}
+      style={{ display: hidden ? 'none' : 'block', zIndex, backgroundColor: background }}
+    >
+      <RouteContext.Provider value={scope}>
+        <ScreenBoundary onBack={onBack}>{route.element}</ScreenBoundary>
+      </RouteContext.Provider>
+    </RouteFrame>
+  );
+});
+
 /** Renders the whole stack; routes under the top opaque one are kept mounted but hidden. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const theme = useTheme();
@@ -64,23 +107,16 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   return (
     <>
       {stack.map((route, i) => (
-        <RouteFrame
+        <RouteView
           key={route.id}
-          data-route={route.name ?? ''}
-          aria-hidden={i < stack.length - 1 ? true : undefined}
-          inert={i < stack.length - 1 ? true : undefined}
-          style={{
-            display: i < lastOpaque ? 'none' : 'block',
-            zIndex: 1 + i,
-            backgroundColor: route.opaque ? theme.palette.background.default : 'transparent',
-          }}
-        >
-          <RouteContext.Provider value={{ navigator, route }}>
-            <ScreenBoundary onBack={i > 0 ? () => navigator.remove(route.id) : undefined}>
-              {route.element}
-            </ScreenBoundary>
-          </RouteContext.Provider>
-        </RouteFrame>
+          navigator={navigator}
+          route={route}
+          covered={i < stack.length - 1}
+          hidden={i < lastOpaque}
+          zIndex={1 + i}
+          background={route.opaque ? theme.palette.background.default : 'transparent'}
+          removable={i > 0}
+        />
       ))}
     </>
   );

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { useRouteScope } from '../navigation/navigator_view';
 import { rootNavigator } from '../navigation/navigation_moves';
@@ -15,6 +14,28 @@ function useOptionalRouteScope(): ReturnType<typeof useRouteScope> | null {
     return null;
   }
 }
+
+// Built once for every screen; the theme's colours go through `style`.
+const Bar = styled('header')({
+  flexShrink: 0,
+  height: MAIN_APPBAR_HEIGHT,
+  display: 'grid',
+  gridTemplateColumns: '56px 1fr 56px',
+  alignItems: 'center',
+  // Inside the shell the page body already keeps clear of the status bar.
+  paddingTop: 'var(--safe-top, env(safe-area-inset-top, 0px))',
+  boxSizing: 'content-box',
+});
+
+const BackButton = styled(IconButton)({ justifySelf: 'center' });
+
+const Title = styled('h1')({
+  margin: 0,
+  textAlign: 'center',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
 
 /** The screens' app bar: a back arrow that closes the screen and a centred title. */
 export function MainAppbar({ title }: { title: string }) {
@@ -38,39 +59,12 @@ export function MainAppbar({ title }: { title: string }) {
   };
 
   return (
-    <Box
-      component="header"
-      sx={{
-        flexShrink: 0,
-        height: MAIN_APPBAR_HEIGHT,
-        display: 'grid',
-        gridTemplateColumns: '56px 1fr 56px',
-        alignItems: 'center',
-        bgcolor: bar.background,
-        color: bar.foreground,
-        // Inside the shell the page body already keeps clear of the status bar.
-        pt: 'var(--safe-top, env(safe-area-inset-top, 0px))',
-        boxSizing: 'content-box',
-      }}
-    >
-      <IconButton aria-label="بازگشت" onClick={back} sx={{ justifySelf: 'center', color: bar.iconColor }}>
+    <Bar style={{ backgroundColor: bar.background, color: bar.foreground }}>
+      <BackButton aria-label="بازگشت" onClick={back} style={{ color: bar.iconColor }}>
         <ArrowForward />
-      </IconButton>
-      <Box
-        component="h1"
-        sx={{
-          ...bar.titleStyle,
-          m: 0,
-          color: bar.foreground,
-          textAlign: 'center',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {title}
-      </Box>
+      </BackButton>
+      <Title style={{ ...bar.titleStyle, color: bar.foreground }}>{title}</Title>
       <span />
-    </Box>
+    </Bar>
   );
 }

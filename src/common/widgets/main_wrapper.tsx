@@ -23,8 +23,6 @@ const PRELOAD_AFTER_MS = 1000;
  */
 export function MainWrapper() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const isTop = useIsTopRoute();
-
   const onItemTapped = (index: number) => setSelectedIndex(index);
 
   // Back on another tab returns home; on home it goes to the navigator,
@@ -40,9 +38,6 @@ export function MainWrapper() {
     const timer = setTimeout(preloadLazyScreens, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
-
-  // Floating messages keep clear of the bar while the shell is on show.
-  useSnackClearance(BOTTOM_NAV_HEIGHT, isTop);
 
   const Page = _widgetOptions[selectedIndex];
   return (
@@ -61,6 +56,15 @@ export function MainWrapper() {
         <Page key={selectedIndex} />
       </Box>
       <CustomBottomNav selectedIndex={selectedIndex} onTap={onItemTapped} />
+      <BarClearance />
     </Box>
   );
+}
+
+// Its own component: a push or a pop above the shell then re-renders only this,
+// not the page and the bar.
+function BarClearance() {
+  // Floating messages keep clear of the bar while the shell is on show.
+  useSnackClearance(BOTTOM_NAV_HEIGHT, useIsTopRoute());
+  return null;
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { getPreferences } from '../../../../common/platform/preferences';
 import { PreferenceKeys } from '../../../../common/utils/preference_keys';
@@ -126,42 +126,45 @@ function loadPelPlusConfig(): boolean {
   return getPreferences().getBool(PreferenceKeys.setPelPlus) === true;
 }
 
+// Built once; what depends on the theme or the screen goes through `style`.
+const Gap = styled('div')({ height: 20 });
+const SectionHead = styled('div')({ display: 'flex', alignItems: 'center', gap: '12px', padding: '0 20px' });
+const SectionTitle = styled('h2')({ margin: 0, fontSize: fs(16), fontWeight: 700, whiteSpace: 'nowrap' });
+const Rule = styled('div')({ flex: 1, height: '1px', backgroundColor: 'rgba(255, 98, 1, 0.13)' });
+const Grid = styled('div')({
+  // Large text never lets a row spill into the next section.
+  minHeight: 'min-content',
+  padding: '0 12px',
+  display: 'grid',
+  gridTemplateColumns: 'repeat(4, 1fr)',
+  rowGap: '12px',
+  columnGap: 0,
+  alignContent: 'start',
+});
+const Cell = styled('div')({ aspectRatio: '1', minWidth: 0 });
+const Scroller = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  WebkitOverflowScrolling: 'touch',
+});
+
 function SectionView({ title, tiles, screenHeight }: Section & { screenHeight: number }) {
   const x = useThemeX();
   return (
-    <Box component="section" aria-label={title}>
-      <Box sx={{ height: 20 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '20px' }}>
-        <Box
-          component="h2"
-          sx={{ m: 0, fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor, whiteSpace: 'nowrap' }}
-        >
-          {title}
-        </Box>
-        <Box sx={{ flex: 1, height: '1px', bgcolor: 'rgba(255, 98, 1, 0.13)' }} />
-      </Box>
-      <Box sx={{ height: 20 }} />
-      <Box
-        data-testid="section-grid"
-        sx={{
-          height: calculateGridHeight(tiles.length, screenHeight),
-          // Large text never lets a row spill into the next section.
-          minHeight: 'min-content',
-          px: '12px',
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          rowGap: '12px',
-          columnGap: 0,
-          alignContent: 'start',
-        }}
-      >
+    <section aria-label={title}>
+      <Gap />
+      <SectionHead>
+        <SectionTitle style={{ color: x.primaryTextColor }}>{title}</SectionTitle>
+        <Rule />
+      </SectionHead>
+      <Gap />
+      <Grid data-testid="section-grid" style={{ height: calculateGridHeight(tiles.length, screenHeight) }}>
         {tiles.map((t) => (
-          <Box key={t.key} sx={{ aspectRatio: '1', minWidth: 0 }}>
-            {t}
-          </Box>
+          <Cell key={t.key}>{t}</Cell>
         ))}
-      </Box>
-    </Box>
+      </Grid>
+    </section>
   );
 }
 
@@ -183,11 +186,11 @@ export function AllProductGrid() {
   if (showPelPlus) sections.push({ title: 'سرویس ویژه', tiles: buildSpecialServicesGrid(bg) });
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+    <Scroller>
       {sections.map((s) => (
         <SectionView key={s.title} title={s.title} tiles={s.tiles} screenHeight={height} />
       ))}
-      <Box sx={{ height: 20 }} />
-    </Box>
+      <Gap />
+    </Scroller>
   );
 }

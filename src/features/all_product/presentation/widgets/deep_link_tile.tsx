@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
 import { Responsive } from '../../../../config/responsive';
@@ -17,35 +17,47 @@ interface DeepLinkTileProps {
   onTap: () => void;
 }
 
+// Built once for every tile; sizes and colours go through `style`.
+const Tile = styled(ButtonBase)({
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: '12px',
+});
+
+const IconBox = styled('span')({
+  borderRadius: '15px',
+  padding: '10px',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const Title = styled('span')({
+  marginTop: '10px',
+  fontWeight: 500,
+  textAlign: 'center',
+  lineHeight: 1.3,
+  // Room for two lines on every tile, so a long title does not lift its icon.
+  minHeight: '2.6em',
+});
+
 /** The drawing shared by the all-services tiles: an icon box and the title below. */
 export function DeepLinkTile({ icon, title, background, iconColor, onTap }: DeepLinkTileProps) {
   const x = useThemeX();
   const { width, height } = useScreenSize();
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: '12px',
-      }}
-    >
-      <Box
-        sx={{
+    <Tile onClick={onTap}>
+      <IconBox
+        style={{
           height: height * 0.07,
           width: width * 0.16,
-          borderRadius: '15px',
-          bgcolor: background,
+          backgroundColor: background,
           boxShadow: `0 0 1px 0.4px ${x.shadowColor}`,
-          p: '10px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
         <ServiceIcon
@@ -54,22 +66,10 @@ export function DeepLinkTile({ icon, title, background, iconColor, onTap }: Deep
           height={35}
           color={iconColor === undefined ? undefined : argbToCss(iconColor, 0.68)}
         />
-      </Box>
-      <Box
-        component="span"
-        sx={{
-          mt: '10px',
-          color: x.primaryTextColor,
-          fontWeight: 500,
-          fontSize: fs(Responsive.isMobile(width) ? 14.5 : 18),
-          textAlign: 'center',
-          lineHeight: 1.3,
-          // Room for two lines on every tile, so a long title does not lift its icon.
-          minHeight: '2.6em',
-        }}
-      >
+      </IconBox>
+      <Title style={{ color: x.primaryTextColor, fontSize: fs(Responsive.isMobile(width) ? 14.5 : 18) }}>
         {title}
-      </Box>
-    </ButtonBase>
+      </Title>
+    </Tile>
   );
 }

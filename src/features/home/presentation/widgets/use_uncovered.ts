@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useRouteScope } from '../../../../common/navigation/navigator_view';
+import { afterPaint } from '../../../../common/utils/after_paint';
 
 /**
  * Calls `onUncovered` when a full page pushed above this screen's route has
- * gone and the screen is on show again. Dialogs and sheets do not count.
+ * gone and the screen is on show again, once it has been painted (the pop
+ * shows the screen as it was first). Dialogs and sheets do not count.
  */
 export function useOnUncovered(onUncovered: () => void): void {
   const { navigator, route } = useRouteScope();
@@ -16,10 +18,18 @@ export function useOnUncovered(onUncovered: () => void): void {
       return at >= 0 && stack.slice(at + 1).some((r) => r.opaque);
     };
     let was = covered();
-    return navigator.subscribe(() => {
+    let cancel = () => {};
+    const stop = navigator.subscribe(() => {
       const now = covered();
-      if (was && !now && navigator.stack.some((r) => r.id === route.id)) ref.current();
+      if (was && !now && navigator.stack.some((r) => r.id === route.id)) {
+        cancel();
+        cancel = afterPaint(() => ref.current());
+      }
       was = now;
     });
+    return () => {
+      stop();
+      cancel();
+    };
   }, [navigator, route]);
 }
