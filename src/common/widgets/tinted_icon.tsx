@@ -1,15 +1,17 @@
-import { styled } from '@mui/material/styles';
+import { staticClasses } from '../utils/static_class';
 import { assetUrl } from '../utils/assets';
 
-// Built once; each icon's file, size and colour go through `style`.
-const Mask = styled('div')({
-  flexShrink: 0,
-  maskSize: 'contain',
-  WebkitMaskSize: 'contain',
-  maskRepeat: 'no-repeat',
-  WebkitMaskRepeat: 'no-repeat',
-  maskPosition: 'center',
-  WebkitMaskPosition: 'center',
+// A fixed class; each icon's file, size and colour go through `style`.
+const useClasses = staticClasses({
+  mask: {
+    flexShrink: 0,
+    maskSize: 'contain',
+    WebkitMaskSize: 'contain',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  },
 });
 
 /**
@@ -29,9 +31,11 @@ export function TintedIcon({
   color?: string;
   fallbackSrc?: string;
 }) {
+  const { mask } = useClasses();
   const url = `url("${assetUrl(!src && fallbackSrc ? fallbackSrc : src)}")`;
   return (
-    <Mask
+    <div
+      className={mask}
       aria-hidden
       style={{ width, height: size, backgroundColor: color, maskImage: url, WebkitMaskImage: url }}
     />

@@ -10,6 +10,7 @@ import { BillsCenterDeepLinks } from './bills_center_deep_links';
 import { FinesCenterDeepLinks } from './fines_center_deep_links';
 import { calculateGridHeight, getCategoryBackgroundColor } from './all_product_layout';
 import { useScreenSize } from '../../../../common/utils/screen_size';
+import { staticClasses } from '../../../../common/utils/static_class';
 
 const img = (name: string) => `assets/images/${name}`;
 
@@ -141,7 +142,7 @@ const Grid = styled('div')({
   columnGap: 0,
   alignContent: 'start',
 });
-const Cell = styled('div')({ aspectRatio: '1', minWidth: 0 });
+const useClasses = staticClasses({ cell: { aspectRatio: '1', minWidth: 0 } });
 const Scroller = styled('div')({
   flex: 1,
   minHeight: 0,
@@ -151,6 +152,7 @@ const Scroller = styled('div')({
 
 function SectionView({ title, tiles, screenHeight }: Section & { screenHeight: number }) {
   const x = useThemeX();
+  const classes = useClasses();
   return (
     <section aria-label={title}>
       <Gap />
@@ -161,7 +163,9 @@ function SectionView({ title, tiles, screenHeight }: Section & { screenHeight: n
       <Gap />
       <Grid data-testid="section-grid" style={{ height: calculateGridHeight(tiles.length, screenHeight) }}>
         {tiles.map((t) => (
-          <Cell key={t.key}>{t}</Cell>
+          <div key={t.key} className={classes.cell}>
+            {t}
+          </div>
         ))}
       </Grid>
     </section>

@@ -6,6 +6,7 @@ import { Responsive } from '../../../../config/responsive';
 import { argbToCss } from '../../../home/data/models/service_item_model';
 import { ServiceIcon } from '../../../home/presentation/widgets/service_icon';
 import { useScreenSize } from '../../../../common/utils/screen_size';
+import { staticClasses } from '../../../../common/utils/static_class';
 
 interface DeepLinkTileProps {
   icon: string;
@@ -28,31 +29,34 @@ const Tile = styled(ButtonBase)({
   borderRadius: '12px',
 });
 
-const IconBox = styled('span')({
-  borderRadius: '15px',
-  padding: '10px',
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-const Title = styled('span')({
-  marginTop: '10px',
-  fontWeight: 500,
-  textAlign: 'center',
-  lineHeight: 1.3,
-  // Room for two lines on every tile, so a long title does not lift its icon.
-  minHeight: '2.6em',
+const useClasses = staticClasses({
+  iconBox: {
+    borderRadius: '15px',
+    padding: '10px',
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: '10px',
+    fontWeight: 500,
+    textAlign: 'center',
+    lineHeight: 1.3,
+    // Room for two lines on every tile, so a long title does not lift its icon.
+    minHeight: '2.6em',
+  },
 });
 
 /** The drawing shared by the all-services tiles: an icon box and the title below. */
 export function DeepLinkTile({ icon, title, background, iconColor, onTap }: DeepLinkTileProps) {
   const x = useThemeX();
   const { width, height } = useScreenSize();
+  const classes = useClasses();
   return (
     <Tile onClick={onTap}>
-      <IconBox
+      <span
+        className={classes.iconBox}
         style={{
           height: height * 0.07,
           width: width * 0.16,
@@ -66,10 +70,13 @@ export function DeepLinkTile({ icon, title, background, iconColor, onTap }: Deep
           height={35}
           color={iconColor === undefined ? undefined : argbToCss(iconColor, 0.68)}
         />
-      </IconBox>
-      <Title style={{ color: x.primaryTextColor, fontSize: fs(Responsive.isMobile(width) ? 14.5 : 18) }}>
+      </span>
+      <span
+        className={classes.title}
+        style={{ color: x.primaryTextColor, fontSize: fs(Responsive.isMobile(width) ? 14.5 : 18) }}
+      >
         {title}
-      </Title>
+      </span>
     </Tile>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { assetUrl } from '../../../../common/utils/assets';
 import { useIsMobile } from '../../../../common/utils/screen_size';
@@ -10,6 +10,37 @@ import { fs } from '../../../../config/text_scale';
 const FALLBACK_ICON = 'assets/images/logo_comparison.svg';
 const ORANGE_ACCENT = '#FFAB40';
 const EASE = '200ms ease-in-out';
+
+// Built once; the state's colours, scale and weight go through `style`.
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  flexShrink: 0,
+  transition: `transform ${EASE}`,
+});
+
+const KindBox = styled(ButtonBase)({
+  height: '8vh',
+  width: '18vw',
+  borderRadius: '15px',
+  overflow: 'hidden',
+  transition: `background-color ${EASE}, box-shadow ${EASE}`,
+});
+
+const Icon = styled('img')({
+  height: 35,
+  maxWidth: 'calc(100% - 24px)',
+  margin: '12px',
+  transition: `transform ${EASE}`,
+});
+
+const Label = styled(Typography)({
+  cursor: 'pointer',
+  marginTop: '8px',
+  transition: `font-weight ${EASE}`,
+  whiteSpace: 'nowrap',
+});
 
 /** One tile of the bill-kind strip. */
 export function BillsDeepLinks({
@@ -37,62 +68,36 @@ export function BillsDeepLinks({
       : `0 2px 6px ${theme.shadowColor}`;
 
   return (
-    <Box
+    <Column
       onMouseEnter={() => setHovered(true)}
       onMouseLeave={() => setHovered(false)}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        flexShrink: 0,
-        transform: `scale(${raised ? 1.05 : 1})`,
-        transition: `transform ${EASE}`,
-      }}
+      style={{ transform: `scale(${raised ? 1.05 : 1})` }}
     >
-      <ButtonBase
+      <KindBox
         onClick={onTap}
         aria-label={label}
         aria-pressed={isSelected}
         data-selected={isSelected ? 'true' : 'false'}
-        sx={{
-          height: '8vh',
-          width: '18vw',
-          borderRadius: '15px',
-          overflow: 'hidden',
-          bgcolor: boxColor,
-          boxShadow: shadow,
-          transition: `background-color ${EASE}, box-shadow ${EASE}`,
-        }}
+        style={{ backgroundColor: boxColor, boxShadow: shadow }}
       >
-        <Box
-          component="img"
+        <Icon
           src={assetUrl(icon || FALLBACK_ICON)}
           alt=""
-          sx={{
-            height: 35,
-            maxWidth: 'calc(100% - 24px)',
-            m: '12px',
-            transform: `scale(${raised ? 1.1 : 1})`,
-            transition: `transform ${EASE}`,
-          }}
+          style={{ transform: `scale(${raised ? 1.1 : 1})` }}
         />
-      </ButtonBase>
+      </KindBox>
       {/* The label is part of the tile: a tap on it chooses the kind too. */}
-      <Typography
+      <Label
         aria-hidden
         onClick={onTap}
-        sx={{
-          cursor: 'pointer',
-          mt: '8px',
+        style={{
           fontSize: fs(isMobile ? 14 : 18),
           fontWeight: raised ? 600 : 400,
           color: theme.isDarkMode ? theme.secondaryTextColor : '#777777',
-          transition: `font-weight ${EASE}`,
-          whiteSpace: 'nowrap',
         }}
       >
         {label}
-      </Typography>
-    </Box>
+      </Label>
+    </Column>
   );
 }

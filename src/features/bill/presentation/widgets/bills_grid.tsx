@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { getPreferences } from '../../../../common/platform/preferences';
 import { PreferenceKeys } from '../../../../common/utils/preference_keys';
@@ -32,6 +32,24 @@ function storedKind(): number {
   return store.isLoaded ? (store.getInt(PreferenceKeys.selectBill) ?? 0) : 0;
 }
 
+// Built once; the dark theme's page colour goes through `style`.
+const Page = styled('div')({ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' });
+
+const Strip = styled('div')({
+  height: 118,
+  margin: '10px 0',
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: '12px',
+  padding: '0 12px',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollbarWidth: 'none',
+});
+
+const KindArea = styled('div')({ flex: 1, display: 'flex', flexDirection: 'column' });
+
 /** The strip of bill kinds above the view of the chosen kind. */
 export function BillsGrid() {
   const theme = useThemeX();
@@ -58,32 +76,11 @@ export function BillsGrid() {
   const view = (STRIP[selected] ?? STRIP[0]).view;
 
   return (
-    <Box
+    <Page
       onTouchMove={dismissKeyboard}
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: theme.isDarkMode ? theme.backgroundColor : undefined,
-      }}
+      style={{ backgroundColor: theme.isDarkMode ? theme.backgroundColor : undefined }}
     >
-      <Box
-        role="group"
-        aria-label="نوع قبض"
-        sx={{
-          height: 118,
-          my: '10px',
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: '12px',
-          px: '12px',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <Strip role="group" aria-label="نوع قبض">
         {STRIP.map((entry, i) => (
           <BillsDeepLinks
             key={entry.label}
@@ -93,12 +90,10 @@ export function BillsGrid() {
             isSelected={i === selected}
           />
         ))}
-      </Box>
+      </Strip>
       {/* Keyed by kind: a newly chosen kind starts afresh. */}
-      <Box key={STRIP[selected] ? selected : 0} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {view()}
-      </Box>
-    </Box>
+      <KindArea key={STRIP[selected] ? selected : 0}>{view()}</KindArea>
+    </Page>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBlocListener, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { locator } from '../../../../common/locator_core';
@@ -23,6 +23,7 @@ import { useChosenServices } from '../widgets/use_chosen_services';
 import { useScreenSession } from '../widgets/use_screen_session';
 import { useScreenSize } from '../../../../common/utils/screen_size';
 import { useOnUncovered } from '../widgets/use_uncovered';
+import { afterPaint } from '../../../../common/utils/after_paint';
 import { preloadServiceIcons } from '../widgets/service_icon';
 
 preloadServiceIcons();
@@ -52,19 +53,36 @@ export function HomeScreen() {
     reloadServices();
   }, [cubit, reloadServices]);
 
-  // Everything the screen does while it lives starts once, when it is first
-  // shown, and stops when it goes.
+  // The prices are what the screen waits for: asked for as it mounts, so the
+  // answer can come while the first frame is drawn. Once per screen, also
+  // under development double effects (the ref outlives the remount).
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void cubit.loadHomeData();
+  }, [cubit]);
+
+  // Everything else the screen does while it lives starts once, after it is
+  // first shown, and stops when it goes.
   useScreenSession(() => {
     let shown = true;
-    refresh();
-    preloadBannerImages();
-    const closeSocket = openHomeSocket();
-    const stopPush = registerPushToken(new HomeRepository(locator.get(HomeApiProvider)));
-    void updateChecker?.checkForUpdate(navigator, () => shown);
+    reloadServices();
+    let stop = () => {};
+    const cancel = afterPaint(() => {
+      preloadBannerImages();
+      const closeSocket = openHomeSocket();
+      const stopPush = registerPushToken(new HomeRepository(locator.get(HomeApiProvider)));
+      void updateChecker?.checkForUpdate(navigator, () => shown);
+      stop = () => {
+        closeSocket();
+        stopPush();
+      };
+    });
     return () => {
       shown = false;
-      closeSocket();
-      stopPush();
+      cancel();
+      stop();
     };
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Divider from '@mui/material/Divider';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DragIndicatorRounded from '@mui/icons-material/DragIndicatorRounded';
@@ -24,9 +25,10 @@ import {
 import { PersonalizationBottomBar } from '../widgets/personalization_bottom_bar';
 import { PersonalizationHeader } from '../widgets/personalization_header';
 import { PersonalizationServiceItem } from '../widgets/personalization_service_item';
-import { ReorderableServiceGrid, tileGridSx } from '../widgets/reorderable_service_grid';
+import { ReorderableServiceGrid, TileGrid } from '../widgets/reorderable_service_grid';
 import { ResetDefaultDialog } from '../widgets/reset_default_dialog';
 import { AppLogger } from '../../../../common/utils/app_logger';
+import { staticClasses } from '../../../../common/utils/static_class';
 import { AppPalette } from '../../../../config/my_theme';
 
 const SNACK_DEFAULT = AppPalette.snackDefault;
@@ -39,6 +41,38 @@ function errorText(e: unknown): string {
   if (e instanceof Error) return e.message;
   return e === undefined || e === null ? '' : String(e);
 }
+
+// Built once; the theme's colours go through `style`.
+const TitleRow = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: theme.spacing(1),
+  marginBottom: theme.spacing(1.5),
+}));
+const TitleText = styled('h3')({ margin: 0, fontSize: fs(14), fontWeight: 600 });
+const Spacer = styled('div')({ flex: 1 });
+const Count = styled('div')({
+  minWidth: 24,
+  padding: '2px 8px',
+  borderRadius: '12px',
+  textAlign: 'center',
+  fontSize: fs(12),
+  fontWeight: 600,
+});
+const Hint = styled('span')({ fontSize: fs(11) });
+const Section = styled('section')(({ theme }) => ({ padding: theme.spacing(2) }));
+const CategorySection = styled('section')(({ theme }) => ({ marginBottom: theme.spacing(2) }));
+const CategoryTag = styled('h4')(({ theme }) => ({
+  display: 'inline-block',
+  margin: 0,
+  marginBottom: theme.spacing(1),
+  padding: '3px 10px',
+  borderRadius: '12px',
+  fontSize: fs(11),
+  fontWeight: 500,
+}));
+const useClasses = staticClasses({ tileCell: { aspectRatio: '0.8', minWidth: 0 } });
+const TITLE_ICON_SIZE = 20;
 
 function SectionTitle({
   icon,
@@ -53,30 +87,18 @@ function SectionTitle({
 }) {
   const x = useThemeX();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
+    <TitleRow>
       {icon}
-      <Box component="h3" sx={{ m: 0, fontSize: fs(14), fontWeight: 600, color: x.primaryTextColor }}>
-        {title}
-      </Box>
+      <TitleText style={{ color: x.primaryTextColor }}>{title}</TitleText>
       {hint}
-      <Box sx={{ flex: 1 }} />
-      <Box
+      <Spacer />
+      <Count
         data-testid="section-count"
-        sx={{
-          minWidth: 24,
-          px: '8px',
-          py: '2px',
-          borderRadius: '12px',
-          textAlign: 'center',
-          bgcolor: withOpacity(x.primaryColor, 0.1),
-          color: x.primaryColor,
-          fontSize: fs(12),
-          fontWeight: 600,
-        }}
+        style={{ backgroundColor: withOpacity(x.primaryColor, 0.1), color: x.primaryColor }}
       >
         {count}
-      </Box>
-    </Box>
+      </Count>
+    </TitleRow>
   );
 }
 
@@ -84,6 +106,7 @@ function SectionTitle({
 export function PersonalizationScreen() {
   const x = useThemeX();
   const { navigator, route } = useRouteScope();
+  const classes = useClasses();
   const [lists, setLists] = useState<ServiceLists>({ selected: [], available: [] });
   const [isLoading, setIsLoading] = useState(true);
   const listsRef = useRef(lists);
@@ -185,17 +208,15 @@ export function PersonalizationScreen() {
   const count = selected.length;
 
   const selectedSection = (
-    <Box component="section" aria-label="خدمات انتخاب شده" sx={{ p: 2 }}>
+    <Section aria-label="خدمات انتخاب شده">
       <SectionTitle
-        icon={<CheckCircleRounded sx={{ color: x.primaryColor, fontSize: 20 }} />}
+        icon={<CheckCircleRounded style={{ color: x.primaryColor, fontSize: TITLE_ICON_SIZE }} />}
         title="خدمات انتخاب شده"
         count={count}
         hint={
           <>
-            <DragIndicatorRounded sx={{ color: x.secondaryTextColor, fontSize: 18 }} />
-            <Box component="span" sx={{ fontSize: fs(11), color: x.secondaryTextColor }}>
-              برای تغییر ترتیب بکشید
-            </Box>
+            <DragIndicatorRounded style={{ color: x.secondaryTextColor, fontSize: 18 }} />
+            <Hint style={{ color: x.secondaryTextColor }}>برای تغییر ترتیب بکشید</Hint>
           </>
         }
       />
@@ -236,50 +257,38 @@ export function PersonalizationScreen() {
           </Box>
         </Box>
       )}
-    </Box>
+    </Section>
   );
 
   const availableSection = (
-    <Box component="section" aria-label="سایر خدمات" sx={{ p: 2 }}>
+    <Section aria-label="سایر خدمات">
       <SectionTitle
-        icon={<AddCircleOutlineRounded sx={{ color: x.primaryColor, fontSize: 20 }} />}
+        icon={<AddCircleOutlineRounded style={{ color: x.primaryColor, fontSize: TITLE_ICON_SIZE }} />}
         title="سایر خدمات"
         count={available.length}
       />
       {[...groupByCategory(available)].map(([category, services]) => (
-        <Box key={category} component="section" aria-label={category} sx={{ mb: 2 }}>
-          <Box
-            component="h4"
-            sx={{
-              display: 'inline-block',
-              m: 0,
-              mb: 1,
-              px: '10px',
-              py: '3px',
-              borderRadius: '12px',
-              bgcolor: withOpacity(x.outlineColor, 0.08),
-              color: x.secondaryTextColor,
-              fontSize: fs(11),
-              fontWeight: 500,
-            }}
+        <CategorySection key={category} aria-label={category}>
+          <CategoryTag
+            style={{ backgroundColor: withOpacity(x.outlineColor, 0.08), color: x.secondaryTextColor }}
           >
             {category}
-          </Box>
-          <Box sx={tileGridSx}>
+          </CategoryTag>
+          <TileGrid>
             {services.map((item, i) => (
-              <Box key={`${item.id}#${i}`} sx={{ aspectRatio: '0.8', minWidth: 0 }}>
+              <div key={`${item.id}#${i}`} className={classes.tileCell}>
                 <PersonalizationServiceItem
                   item={item}
                   isSelected={false}
                   selectedCount={count}
                   onTap={() => add(item)}
                 />
-              </Box>
+              </div>
             ))}
-          </Box>
-        </Box>
+          </TileGrid>
+        </CategorySection>
       ))}
-    </Box>
+    </Section>
   );
 
   return (

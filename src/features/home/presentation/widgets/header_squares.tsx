@@ -1,4 +1,4 @@
-import { styled } from '@mui/material/styles';
+import { staticClasses } from '../../../../common/utils/static_class';
 
 /** One square of a header's scatter, placed from the band's top corner at the end of a line. */
 export interface HeaderSquare {
@@ -14,18 +14,17 @@ export interface HeaderSquare {
 
 // The one class of every square; each square's own place goes through `style`,
 // so a new scatter adds no style rules.
-const Square = styled('span')({
-  position: 'absolute',
-  display: 'block',
-  borderRadius: '4px',
-  pointerEvents: 'none',
+const useClasses = staticClasses({
+  square: { position: 'absolute', display: 'block', borderRadius: '4px', pointerEvents: 'none' },
 });
 
 /** The small rotated squares scattered over the orange headers. */
 export function HeaderSquares({ squares, color }: { squares: readonly HeaderSquare[]; color: string }) {
+  const { square } = useClasses();
   return squares.map((s) => (
-    <Square
+    <span
       key={s.key}
+      className={square}
       aria-hidden
       style={{
         width: s.side,

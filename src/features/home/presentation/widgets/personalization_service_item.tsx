@@ -7,6 +7,7 @@ import { fs } from '../../../../config/text_scale';
 import { argbToCss, type ServiceItemModel } from '../../data/models/service_item_model';
 import { DISPLAY_LIMIT, serviceIconColor } from '../utils/personalization_lists';
 import { ServiceIcon } from './service_icon';
+import { staticClasses } from '../../../../common/utils/static_class';
 
 // Built once; each tile's state colours go through `style`.
 const Tile = styled(ButtonBase)({
@@ -23,39 +24,39 @@ const Tile = styled(ButtonBase)({
   '&.Mui-disabled': { pointerEvents: 'none' },
 }) as typeof ButtonBase; // keeps `component` in its props
 
-const IconBox = styled('div')({
-  width: 40,
-  height: 40,
-  flexShrink: 0,
-  borderRadius: '8px',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+const useClasses = staticClasses({
+  iconBox: {
+    width: 40,
+    height: 40,
+    flexShrink: 0,
+    borderRadius: '8px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: fs(10),
+    fontWeight: 500,
+    lineHeight: 1.3,
+    textAlign: 'center',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    wordBreak: 'break-word',
+  },
+  badgeDot: {
+    width: 16,
+    height: 16,
+    flexShrink: 0,
+    borderRadius: '50%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
-const Title = styled('span')({
-  fontSize: fs(10),
-  fontWeight: 500,
-  lineHeight: 1.3,
-  textAlign: 'center',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  wordBreak: 'break-word',
-});
-
-const BadgeDot = styled('div')({
-  width: 16,
-  height: 16,
-  flexShrink: 0,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-const BADGE_ICON_SX = { fontSize: 12, color: '#FFFFFF' } as const;
+const BADGE_ICON_STYLE = { fontSize: 12, color: '#FFFFFF' } as const;
 
 interface Props {
   item: ServiceItemModel;
@@ -71,6 +72,7 @@ export function PersonalizationServiceItem({ item, isSelected, selectedCount, on
   const canAdd = !isSelected && selectedCount < DISPLAY_LIMIT;
   const tappable = isSelected || canAdd;
   const color = serviceIconColor(item.id);
+  const classes = useClasses();
 
   const badge = isSelected
     ? { bg: x.colors.error, Icon: RemoveRounded }
@@ -94,16 +96,19 @@ export function PersonalizationServiceItem({ item, isSelected, selectedCount, on
           : `0.5px solid ${withOpacity(x.outlineColor, 0.3)}`,
       }}
     >
-      <IconBox style={{ backgroundColor: argbToCss(color, 0.15) }}>
+      <div className={classes.iconBox} style={{ backgroundColor: argbToCss(color, 0.15) }}>
         <ServiceIcon icon={item.icon} width={24} color={argbToCss(color)} />
-      </IconBox>
-      <Title style={{ color: x.primaryTextColor }}>{item.title}</Title>
-      <BadgeDot
+      </div>
+      <span className={classes.title} style={{ color: x.primaryTextColor }}>
+        {item.title}
+      </span>
+      <div
+        className={classes.badgeDot}
         data-badge={isSelected ? 'remove' : canAdd ? 'add' : 'inert'}
         style={{ backgroundColor: badge.bg }}
       >
-        <badge.Icon sx={BADGE_ICON_SX} />
-      </BadgeDot>
+        <badge.Icon style={BADGE_ICON_STYLE} />
+      </div>
     </Tile>
   );
 }

@@ -5,6 +5,7 @@ import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
+import { staticClasses } from '../../../../common/utils/static_class';
 
 // Built once; sizes and colours go through `style`.
 const Action = styled(ButtonBase)({
@@ -14,24 +15,25 @@ const Action = styled(ButtonBase)({
   borderRadius: 8,
 });
 
-const Badge = styled('div')({
-  borderRadius: '14px',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-const Title = styled('p')({
-  margin: 0,
-  fontSize: fs(12),
-  fontWeight: 600,
-  letterSpacing: '0.00938em',
-  textAlign: 'center',
-  lineHeight: 1.3,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+const useClasses = staticClasses({
+  badge: {
+    borderRadius: '14px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    margin: 0,
+    fontSize: fs(12),
+    fontWeight: 600,
+    letterSpacing: '0.00938em',
+    textAlign: 'center',
+    lineHeight: 1.3,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
 });
 
 /** One quick action of the header card: a gradient square with its icon, and its title. */
@@ -51,9 +53,11 @@ export function QuickActionItem({
   const navigator = useNavigator();
   const x = useThemeX();
   const side = height / 2;
+  const classes = useClasses();
   return (
     <Action onClick={() => void navigator.push(screen())} style={{ height }}>
-      <Badge
+      <div
+        className={classes.badge}
         style={{
           width: side,
           height: side,
@@ -63,9 +67,11 @@ export function QuickActionItem({
         }}
       >
         <TintedIcon src={icon} size={side / 2} />
-      </Badge>
+      </div>
       <div style={{ height: height / 10 }} />
-      <Title style={{ color: x.primaryTextColor }}>{title}</Title>
+      <p className={classes.title} style={{ color: x.primaryTextColor }}>
+        {title}
+      </p>
     </Action>
   );
 }

@@ -6,9 +6,11 @@ import {
   useState,
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import { staticClasses } from '../../../../common/utils/static_class';
 import AddCircleRounded from '@mui/icons-material/AddCircleRounded';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import type { ServiceItemModel } from '../../data/models/service_item_model';
@@ -41,11 +43,63 @@ interface Props {
   onDrop: (draggedId: string, targetIndex: number) => void;
 }
 
-export const tileGridSx = {
+/** The four-column grid of service tiles, shared by the chosen and the other services. */
+export const TileGrid = styled('div')({
   display: 'grid',
   gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
   gap: '4px',
-} as const;
+});
+
+// Built once; the theme's colours come in as custom properties set on the grid,
+// so a new drop target only flips an attribute and mounts a static overlay.
+const useClasses = staticClasses({
+  cell: {
+    position: 'relative',
+    aspectRatio: '0.8',
+    minWidth: 0,
+    // The finger drags the tile instead of scrolling the page.
+    touchAction: 'none',
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    borderRadius: '8px',
+    '&[data-hover]': { outline: '2px solid var(--drop-accent)', backgroundColor: 'var(--drop-fill)' },
+  },
+});
+
+const Origin = styled('div')({
+  width: '100%',
+  height: '100%',
+  borderRadius: '8px',
+  backgroundColor: 'var(--drag-origin)',
+});
+
+const DropCover = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  borderRadius: '8px',
+  backgroundColor: 'var(--drop-cover)',
+  color: 'var(--drop-accent)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+});
+
+const DROP_ICON_STYLE = { fontSize: 40 } as const;
+
+const Ghost = styled('div')(({ theme }) => ({
+  position: 'fixed',
+  // Its own layer: a move is a compositor change, no repaint of the page.
+  willChange: 'transform',
+  width: 80,
+  height: 80,
+  zIndex: 1300,
+  pointerEvents: 'none',
+  borderRadius: '8px',
+  boxShadow: theme.shadows[8],
+  overflow: 'hidden',
+  boxSizing: 'border-box',
+}));
 
 // The ghost's place under the finger, as a transform: a new place is no new style rule.
 function ghostTransform(d: Drag): string {
@@ -81,10 +135,12 @@ interface CellProps {
 
 // Memoised: a new drop target redraws the two cells it concerns, not the grid.
 const Cell = memo(function Cell({ item, index, isSource, isHover, renderTile, handlers }: CellProps) {
-  const x = useThemeX();
+  const classes = useClasses();
   return (
-    <Box
+    <div
+      className={classes.cell}
       data-drop-index={index}
+      data-hover={isHover ? '' : undefined}
       onPointerDown={(e) => handlers.down(e, index)}
       onPointerMove={handlers.move}
       onPointerUp={handlers.up}
@@ -92,52 +148,14 @@ const Cell = memo(function Cell({ item, index, isSource, isHover, renderTile, ha
       onLostPointerCapture={handlers.lost}
       onClickCapture={handlers.clickCapture}
       onDragStart={(e) => e.preventDefault()}
-      sx={{
-        position: 'relative',
-        aspectRatio: '0.8',
-        minWidth: 0,
-        // The finger drags the tile instead of scrolling the page.
-        touchAction: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        borderRadius: '8px',
-        ...(isHover && {
-          outline: `2px solid ${x.primaryColor}`,
-          bgcolor: withOpacity(x.primaryColor, 0.08),
-        }),
-      }}
     >
-      {isSource ? (
-        <Box
-          data-testid="drag-origin"
-          sx={{
-            width: '100%',
-            height: '100%',
-            borderRadius: '8px',
-            bgcolor: withOpacity(x.outlineColor, 0.08),
-          }}
-        />
-      ) : (
-        renderTile(item)
-      )}
+      {isSource ? <Origin data-testid="drag-origin" /> : renderTile(item)}
       {isHover && (
-        <Box
-          data-testid="drop-target"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '8px',
-            bgcolor: withOpacity(x.primaryColor, 0.3),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <AddCircleRounded sx={{ fontSize: 40, color: x.primaryColor }} />
-        </Box>
+        <DropCover data-testid="drop-target">
+          <AddCircleRounded style={DROP_ICON_STYLE} />
+        </DropCover>
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -153,7 +171,7 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
   // Set when a drag starts and ends; the moves in between only move the ghost.
   const [view, setView] = useState<Drag | null>(null);
   const [hover, setHover] = useState<number | null>(null);
-  const ghost = useRef<HTMLElement | null>(null);
+  const ghost = useRef<HTMLDivElement | null>(null);
   // The handlers stay the same for the grid's life and read the newest props here.
   const latest = useRef({ items, onTap, onDrop });
   useLayoutEffect(() => {
@@ -239,7 +257,16 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
 
   return (
     <>
-      <Box sx={tileGridSx}>
+      <TileGrid
+        style={
+          {
+            '--drop-accent': x.primaryColor,
+            '--drop-fill': withOpacity(x.primaryColor, 0.08),
+            '--drop-cover': withOpacity(x.primaryColor, 0.3),
+            '--drag-origin': withOpacity(x.outlineColor, 0.08),
+          } as CSSProperties
+        }
+      >
         {items.map((item, i) => (
           <Cell
             key={keys[i]}
@@ -251,32 +278,23 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
             handlers={handlers}
           />
         ))}
-      </Box>
+      </TileGrid>
       {dragged && view && (
-        <Box
+        <Ghost
           aria-hidden
           ref={ghost}
           data-testid="drag-ghost"
           // Inline, so the right-to-left pass does not move the origin to the right.
-          style={{ left: 0, top: 0, transform: ghostTransform(drag.current ?? view) }}
-          sx={{
-            position: 'fixed',
-            // Its own layer: a move is a compositor change, no repaint of the page.
-            willChange: 'transform',
-            width: 80,
-            height: 80,
-            zIndex: 1300,
-            pointerEvents: 'none',
-            bgcolor: x.surfaceColor,
+          style={{
+            left: 0,
+            top: 0,
+            transform: ghostTransform(drag.current ?? view),
+            backgroundColor: x.surfaceColor,
             border: `2px solid ${x.primaryColor}`,
-            borderRadius: '8px',
-            boxShadow: 8,
-            overflow: 'hidden',
-            boxSizing: 'border-box',
           }}
         >
           {ghostTile}
-        </Box>
+        </Ghost>
       )}
     </>
   );

@@ -1,4 +1,4 @@
-import { styled } from '@mui/material/styles';
+import { staticClasses } from '../../../../common/utils/static_class';
 import { assetUrl } from '../../../../common/utils/assets';
 import { preloadWhenIdle } from '../../../../common/navigation/lazy_screen';
 
@@ -85,23 +85,35 @@ interface ServiceIconProps {
   color?: string;
 }
 
-// Built once; each icon's file, size and colour go through `style`.
-const Picture = styled('img')({ objectFit: 'contain', display: 'block', flexShrink: 0 });
-const Mask = styled('span')({ display: 'block', flexShrink: 0 });
+// Fixed classes; each icon's file, size and colour go through `style`.
+const useClasses = staticClasses({
+  picture: { objectFit: 'contain', display: 'block', flexShrink: 0 },
+  mask: { display: 'block', flexShrink: 0 },
+});
 
 /** A service's SVG icon, tinted or in its own colours. */
 export function ServiceIcon({ icon, width, height = width, color }: ServiceIconProps) {
+  const classes = useClasses();
   const path = resolveServiceIcon(icon);
   const url = assetUrl(path);
   if (color === undefined) {
     return (
-      <Picture src={url} alt="" aria-hidden data-icon={path} draggable={false} style={{ width, height }} />
+      <img
+        className={classes.picture}
+        src={url}
+        alt=""
+        aria-hidden
+        data-icon={path}
+        draggable={false}
+        style={{ width, height }}
+      />
     );
   }
   // Tinting by mask keeps the shape of the file and takes any colour.
   const mask = `url("${url}") center / contain no-repeat`;
   return (
-    <Mask
+    <span
+      className={classes.mask}
       aria-hidden
       data-icon={path}
       style={{ width, height, backgroundColor: color, mask, WebkitMask: mask }}

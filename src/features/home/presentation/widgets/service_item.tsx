@@ -8,6 +8,7 @@ import { argbToCss } from '../../data/models/service_item_model';
 import { getDarkGradientColors } from './service_screens';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { resolveServiceIcon } from './service_icon';
+import { staticClasses } from '../../../../common/utils/static_class';
 
 export const ALL_SERVICES_TITLE = 'همه خدمات';
 
@@ -22,27 +23,28 @@ const Tile = styled(ButtonBase)({
   borderRadius: 8,
 });
 
-const Badge = styled('div')({
-  width: 56,
-  height: 56,
-  borderRadius: '14px',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-const Title = styled('p')({
-  margin: 0,
-  marginTop: 8,
-  fontSize: fs(12),
-  fontWeight: 600,
-  lineHeight: 1.3,
-  letterSpacing: '0.00938em',
-  textAlign: 'center',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+const useClasses = staticClasses({
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: '14px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    margin: 0,
+    marginTop: 8,
+    fontSize: fs(12),
+    fontWeight: 600,
+    lineHeight: 1.3,
+    letterSpacing: '0.00938em',
+    textAlign: 'center',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
 });
 
 /** One tile of the home grid: a gradient square with its icon, and its title. */
@@ -64,9 +66,11 @@ export function ServiceItem({
     ? getDarkGradientColors(title)
     : [argbToCss(colors[0] ?? 0xff607d8b), argbToCss(colors[1] ?? colors[0] ?? 0xff78909c)];
   const isAll = title === ALL_SERVICES_TITLE;
+  const classes = useClasses();
   return (
     <Tile onClick={() => void navigator.push(screen())}>
-      <Badge
+      <div
+        className={classes.badge}
         style={{
           background: `linear-gradient(to bottom right, ${from}, ${to})`,
           boxShadow: `0 4px 10px ${x.isDarkMode ? from : argbToCss(colors[0] ?? 0xff607d8b, 0.4)}`,
@@ -74,8 +78,13 @@ export function ServiceItem({
         }}
       >
         <TintedIcon src={resolveServiceIcon(icon)} size={28} />
-      </Badge>
-      <Title style={{ color: isAll ? '#F44336' : x.isDarkMode ? '#FFFFFF' : '#222222' }}>{title}</Title>
+      </div>
+      <p
+        className={classes.title}
+        style={{ color: isAll ? '#F44336' : x.isDarkMode ? '#FFFFFF' : '#222222' }}
+      >
+        {title}
+      </p>
     </Tile>
   );
 }
