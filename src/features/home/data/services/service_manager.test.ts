@@ -312,3 +312,26 @@ describe('failures', () => {
     await expect(ServiceManager.resetToDefault()).rejects.toThrow();
   });
 });
+
+describe('reading without waiting', () => {
+  it.each([
+    ['nothing stored', undefined],
+    ['a stored choice', ['gold', 'silver']],
+  ])('with %s, gives what the load gives', async (_, chosen) => {
+    if (chosen) {
+      const all = ServiceManager.getAllAvailableServices();
+      await ServiceManager.saveSelectedServices(chosen.map((id) => all.find((s) => s.id === id)!));
+    }
+    expect(ids(ServiceManager.selectedServicesNow()!)).toEqual(
+      ids(await ServiceManager.loadSelectedServices()),
+    );
+  });
+
+  it('gives nothing while the store is not loaded, and throws where the load fails', async () => {
+    const loaded = vi.spyOn(store(), 'isLoaded', 'get').mockReturnValue(false);
+    expect(ServiceManager.selectedServicesNow()).toBeUndefined();
+    loaded.mockRestore();
+    await store().setStringList(SELECTED_SERVICES_KEY, ['not', 'a', 'text']);
+    expect(() => ServiceManager.selectedServicesNow()).toThrow(TypeError);
+  });
+});

@@ -90,7 +90,19 @@ export class ServiceManager {
    * under the key that is no text, fails.
    */
   static async loadSelectedServices(): Promise<ServiceItemModel[]> {
-    const store = await openStore();
+    return ServiceManager.readSelectedServices(await openStore());
+  }
+
+  /**
+   * `loadSelectedServices` without the wait, from the store once it is
+   * loaded (as it is after start-up), so a screen can draw the choice at once.
+   */
+  static selectedServicesNow(): ServiceItemModel[] | undefined {
+    const store = getPreferences();
+    return store.isLoaded ? ServiceManager.readSelectedServices(store) : undefined;
+  }
+
+  private static readSelectedServices(store: PreferenceStore): ServiceItemModel[] {
     if (!store.containsKey(SELECTED_SERVICES_KEY)) return ServiceManager.getDefaultServices();
     const text = store.getString(SELECTED_SERVICES_KEY);
     if (text === undefined) throw new TypeError(`"${SELECTED_SERVICES_KEY}" is not a text`);

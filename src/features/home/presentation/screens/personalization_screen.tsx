@@ -102,13 +102,27 @@ function SectionTitle({
   );
 }
 
+/** The lists from the stored choice, when it can be read without waiting. */
+function listsNow(): ServiceLists | undefined {
+  try {
+    const loaded = ServiceManager.selectedServicesNow();
+    if (!loaded) return undefined;
+    const selected = [...loaded];
+    return { selected, available: availableFor(selected) };
+  } catch {
+    return undefined; // the load reports it
+  }
+}
+
 /** Choose, order, save and reset the services of the home grid. */
 export function PersonalizationScreen() {
   const x = useThemeX();
   const { navigator, route } = useRouteScope();
   const classes = useClasses();
-  const [lists, setLists] = useState<ServiceLists>({ selected: [], available: [] });
-  const [isLoading, setIsLoading] = useState(true);
+  // Drawn at once from the loaded store; the wait and its errors only otherwise.
+  const [initial] = useState(listsNow);
+  const [lists, setLists] = useState<ServiceLists>(initial ?? { selected: [], available: [] });
+  const [isLoading, setIsLoading] = useState(initial === undefined);
   const listsRef = useRef(lists);
   listsRef.current = lists;
   const mounted = useRef(false);
@@ -146,8 +160,8 @@ export function PersonalizationScreen() {
   }, []);
 
   useEffect(() => {
-    void loadServices();
-  }, [loadServices]);
+    if (!initial) void loadServices();
+  }, [initial, loadServices]);
 
   const add = (item: ServiceItemModel) => {
     const next = addService(listsRef.current, item);
