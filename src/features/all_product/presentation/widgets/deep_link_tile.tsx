@@ -55,7 +55,7 @@ export function DeepLinkTile({ icon, title, background, iconColor, onTap }: Deep
   const classes = useClasses();
   return (
     <Tile onClick={onTap}>
-      <span
+      <div
         className={classes.iconBox}
         style={{
           height: height * 0.07,
@@ -70,7 +70,7 @@ export function DeepLinkTile({ icon, title, background, iconColor, onTap }: Deep
           height={35}
           color={iconColor === undefined ? undefined : argbToCss(iconColor, 0.68)}
         />
-      </span>
+      </div>
       <span
         className={classes.title}
         style={{ color: x.primaryTextColor, fontSize: fs(Responsive.isMobile(width) ? 14.5 : 18) }}
