@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterPaint } from './after_paint';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('afterPaint', () => {
+  it('runs the job once, in a task after the next frame', () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const job = vi.fn();
+    afterPaint(job);
+    vi.advanceTimersByTime(50);
+    expect(job).not.toHaveBeenCalled();
+    frames.shift()!(0);
+    expect(job).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(job).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(500);
+    expect(job).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs without a frame when none comes (a hidden page), and not at all once cancelled', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const job = vi.fn();
+    afterPaint(job);
+    vi.advanceTimersByTime(100);
+    expect(job).toHaveBeenCalledTimes(1);
+    const cancelled = vi.fn();
+    afterPaint(cancelled)();
+    vi.advanceTimersByTime(1000);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});
