@@ -40,35 +40,40 @@ export const RowLine = styled('div')({
   gap: 8,
 });
 
-/** A header card: an icon and a text at the start, a date at the end. */
-export function HeaderCard({ icon, text, date }: { icon?: ReactNode; text: string; date?: string }) {
-  return (
-    <Card sx={HEADER_SX} data-testid="price-header">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        {icon}
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: fs(15), m: 0 }}>
-          {text}
-        </Typography>
-      </Box>
-      {date !== undefined && (
-        <Typography data-testid="price-header-date" sx={{ fontSize: fs(13), color: 'text.secondary' }}>
-          {date}
-        </Typography>
-      )}
-    </Card>
-  );
-}
-const HEADER_SX = {
-  mx: 2,
-  mt: 2,
-  mb: 1.5,
-  px: 2,
-  py: 1.5,
+const HeaderBox = styled(Card)({
+  margin: '16px 16px 12px',
+  padding: '12px 16px',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  gap: 1,
-} as const;
+  gap: 8,
+});
+const HeaderStart = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
+const HeaderTitle = styled('h2')(({ theme }) => ({
+  ...theme.typography.body1,
+  fontWeight: 700,
+  fontSize: fs(15),
+  margin: 0,
+}));
+const HeaderDate = styled('p')(({ theme }) => ({
+  ...theme.typography.body1,
+  fontSize: fs(13),
+  margin: 0,
+  color: theme.palette.text.secondary,
+}));
+
+/** A header card: an icon and a text at the start, a date at the end. */
+export function HeaderCard({ icon, text, date }: { icon?: ReactNode; text: string; date?: string }) {
+  return (
+    <HeaderBox data-testid="price-header">
+      <HeaderStart>
+        {icon}
+        <HeaderTitle>{text}</HeaderTitle>
+      </HeaderStart>
+      {date !== undefined && <HeaderDate data-testid="price-header-date">{date}</HeaderDate>}
+    </HeaderBox>
+  );
+}
 
 const sweep = keyframes`from { background-position: 200% 0 } to { background-position: -200% 0 }`;
 const Shimmer = styled('div')(({ theme }) => {

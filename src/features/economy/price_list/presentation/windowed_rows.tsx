@@ -10,12 +10,20 @@ import {
 
 /** Rows drawn beyond the visible ones, on each side. */
 const OVERSCAN = 2;
-// Before the first measurement: a phone's height.
-const FIRST_VIEWPORT = 900;
+// Before the first measurement: the window's height, which the column never
+// exceeds, so the first rows drawn already fill it and the measurement then
+// draws nothing again.
+const firstViewport = () => (typeof window === 'undefined' ? 0 : window.innerHeight) || 900;
 
 export interface RowProps<Row> {
   readonly row: Row;
   readonly index: number;
+}
+
+/** Where the list stands in its scrolling column, and the column's height. */
+export interface WindowView {
+  readonly offset: number;
+  readonly viewport: number;
 }
 
 export interface Range {
@@ -41,7 +49,7 @@ export function visibleRange(
  */
 export function useWindow(scroller: RefObject<HTMLDivElement | null>, rowHeight: number) {
   const list = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ offset: 0, viewport: FIRST_VIEWPORT });
+  const [view, setView] = useState<WindowView>(() => ({ offset: 0, viewport: firstViewport() }));
   const frame = useRef(0);
   const measure = useCallback(() => {
     frame.current = 0;
@@ -49,9 +57,12 @@ export function useWindow(scroller: RefObject<HTMLDivElement | null>, rowHeight:
     const l = list.current;
     if (!s || !l) return;
     const offset = Math.max(0, s.getBoundingClientRect().top - l.getBoundingClientRect().top);
-    const viewport = s.clientHeight || FIRST_VIEWPORT;
+    const viewport = s.clientHeight || firstViewport();
+    // Rows drawn for a taller column still cover a shorter one: no redraw for that.
     setView((v) =>
-      Math.floor(v.offset / rowHeight) === Math.floor(offset / rowHeight) && v.viewport === viewport
+      Math.floor(v.offset / rowHeight) === Math.floor(offset / rowHeight) &&
+      viewport <= v.viewport &&
+      Math.floor((v.offset + v.viewport) / rowHeight) - Math.floor((offset + viewport) / rowHeight) <= 1
         ? v
         : { offset, viewport },
     );
