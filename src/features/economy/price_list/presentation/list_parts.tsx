@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
+import { styled, type Theme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { Launcher } from '../../../../common/platform/launcher';
@@ -11,15 +12,19 @@ import { AppLogger } from '../../../../common/utils/app_logger';
 import { fs } from '../../../../config/text_scale';
 import type { FooterLink } from '../data/footer_config';
 
+/** The surface every row and header sits on, for styled parts and class rules alike. */
+export const cardSurface = (theme: Theme) =>
+  ({
+    boxSizing: 'border-box',
+    background: theme.palette.mode === 'dark' ? theme.palette.background.paper : '#FFFFFF',
+    borderRadius: 12,
+    boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+    color: theme.palette.text.primary,
+    overflow: 'hidden',
+  }) as const;
+
 /** The card every row and header sits on. */
-export const Card = styled('div')(({ theme }) => ({
-  boxSizing: 'border-box',
-  background: theme.palette.mode === 'dark' ? theme.palette.background.paper : '#FFFFFF',
-  borderRadius: 12,
-  boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
-  color: theme.palette.text.primary,
-  overflow: 'hidden',
-}));
+export const Card = styled('div')(({ theme }) => cardSurface(theme));
 
 /** A row's card of a fixed height (the windowed list needs it), its lines spread top to bottom. */
 export const rowCard = (height: number) =>
@@ -40,38 +45,44 @@ export const RowLine = styled('div')({
   gap: 8,
 });
 
-const HeaderBox = styled(Card)({
-  margin: '16px 16px 12px',
-  padding: '12px 16px',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 8,
-});
-const HeaderStart = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const HeaderTitle = styled('h2')(({ theme }) => ({
-  ...theme.typography.body1,
-  fontWeight: 700,
-  fontSize: fs(15),
-  margin: 0,
-}));
-const HeaderDate = styled('p')(({ theme }) => ({
-  ...theme.typography.body1,
-  fontSize: fs(13),
-  margin: 0,
-  color: theme.palette.text.secondary,
-}));
+/**
+ * The list screens' own rules, written once as the screen opens (with the
+ * placeholder), so the header drawn with the rows adds no style work.
+ */
+export const LIST_STYLES = (
+  <GlobalStyles
+    styles={(theme) => ({
+      '.list-header': {
+        ...cardSurface(theme),
+        margin: '16px 16px 12px',
+        padding: '12px 16px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 8,
+      },
+      '.list-header__start': { display: 'flex', alignItems: 'center', gap: 8 },
+      '.list-header__title, .list-header__date': { ...theme.typography.body1, margin: 0 },
+      '.list-header__title': { fontWeight: 700, fontSize: fs(15) },
+      '.list-header__date': { fontSize: fs(13), color: theme.palette.text.secondary },
+    })}
+  />
+);
 
-/** A header card: an icon and a text at the start, a date at the end. */
+/** A header card: an icon and a text at the start, a date at the end. Its rules: `LIST_STYLES`. */
 export function HeaderCard({ icon, text, date }: { icon?: ReactNode; text: string; date?: string }) {
   return (
-    <HeaderBox data-testid="price-header">
-      <HeaderStart>
+    <div className="list-header" data-testid="price-header">
+      <div className="list-header__start">
         {icon}
-        <HeaderTitle>{text}</HeaderTitle>
-      </HeaderStart>
-      {date !== undefined && <HeaderDate data-testid="price-header-date">{date}</HeaderDate>}
-    </HeaderBox>
+        <h2 className="list-header__title">{text}</h2>
+      </div>
+      {date !== undefined && (
+        <p className="list-header__date" data-testid="price-header-date">
+          {date}
+        </p>
+      )}
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
 import type { AnyRequestStatus } from '../../../../common/bloc/request_status';
 import type { Cubit } from '../../../../common/bloc/cubit';
 import type { MarketRow } from '../data/market_row';
@@ -39,12 +39,9 @@ export function MarketListGrid<St extends PriceListState<MarketRow, AnyRequestSt
     load();
     return loadFooter();
   }, [load, loadFooter]);
-  // The list's request leaves as the screen is first drawn, so that its answer
-  // overlaps the drawing; the footer's follows once the screen is up.
-  useState(load);
   useEffect(() => {
-    void loadFooter();
-  }, [loadFooter]);
+    void loadData();
+  }, [loadData]);
   const header = useCallback(
     (rows: readonly MarketRow[]) => (
       <HeaderCard icon={headerIcon} text={headerText} date={jalaliOf(parseIso(rows[0]?.created_at))} />

@@ -6,6 +6,7 @@ import type { MarketRow } from '../data/market_row';
 import { BADGE_BOX } from './badge_box';
 import type { BadgeColours } from './change_badge';
 import { marketChange } from './change_kind';
+import { cardSurface } from './list_parts';
 import { PlainBadge } from './plain_badge';
 import { clockOf, groupDigits, parseIso } from './price_format';
 import type { RowProps } from './windowed_rows';
@@ -21,12 +22,7 @@ export const MARKET_ROW_STYLES = (
   <GlobalStyles
     styles={(theme) => ({
       '.market-card': {
-        boxSizing: 'border-box',
-        background: theme.palette.mode === 'dark' ? theme.palette.background.paper : '#FFFFFF',
-        borderRadius: 12,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
-        color: theme.palette.text.primary,
-        overflow: 'hidden',
+        ...cardSurface(theme),
         height: MARKET_CARD_HEIGHT,
         margin: '0 16px 12px',
         padding: '12px 16px',

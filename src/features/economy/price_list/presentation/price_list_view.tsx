@@ -13,7 +13,7 @@ import { useBlocSelector } from '../../../../common/bloc/bloc_react';
 import { Cubit } from '../../../../common/bloc/cubit';
 import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
 import type { FooterLink } from '../data/footer_config';
-import { EmptyText, ErrorView, FooterStrip } from './list_parts';
+import { EmptyText, ErrorView, FooterStrip, LIST_STYLES } from './list_parts';
 import type { PriceListState } from './price_list_cubit';
 import { useWindow, WindowedRows, type RowProps, type WindowView } from './windowed_rows';
 
@@ -58,6 +58,7 @@ export function PriceListView<Row, St extends PriceListState<Row, AnyRequestStat
   const rows = useBlocSelector(cubit, (s) => s.rows);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      {LIST_STYLES}
       {above}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {status.kind === 'error' ? (

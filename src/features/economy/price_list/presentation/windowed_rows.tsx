@@ -1,19 +1,11 @@
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 
 /** Rows drawn beyond the visible ones, on each side. */
 const OVERSCAN = 2;
-// Before the first measurement: the window's height, which the column never
-// exceeds, so the first rows drawn already fill it and the measurement then
-// draws nothing again.
-const firstViewport = () => (typeof window === 'undefined' ? 0 : window.innerHeight) || 900;
+// Before the first measurement: the screen's height, which the column never
+// exceeds (read from the screen: the window's height would force a layout in
+// the middle of drawing).
+const firstViewport = () => (typeof screen === 'undefined' ? 0 : screen.height) || 900;
 
 export interface RowProps<Row> {
   readonly row: Row;
@@ -58,11 +50,8 @@ export function useWindow(scroller: RefObject<HTMLDivElement | null>, rowHeight:
     if (!s || !l) return;
     const offset = Math.max(0, s.getBoundingClientRect().top - l.getBoundingClientRect().top);
     const viewport = s.clientHeight || firstViewport();
-    // Rows drawn for a taller column still cover a shorter one: no redraw for that.
     setView((v) =>
-      Math.floor(v.offset / rowHeight) === Math.floor(offset / rowHeight) &&
-      viewport <= v.viewport &&
-      Math.floor((v.offset + v.viewport) / rowHeight) - Math.floor((offset + viewport) / rowHeight) <= 1
+      Math.floor(v.offset / rowHeight) === Math.floor(offset / rowHeight) && v.viewport === viewport
         ? v
         : { offset, viewport },
     );
@@ -70,9 +59,16 @@ export function useWindow(scroller: RefObject<HTMLDivElement | null>, rowHeight:
   const onScroll = useCallback(() => {
     if (!frame.current) frame.current = requestAnimationFrame(measure);
   }, [measure]);
-  useLayoutEffect(() => {
-    measure();
-    return () => cancelAnimationFrame(frame.current);
+  // First measured once the first rows are painted: those drawn for the
+  // screen's height already fill the column, and the list shows a frame sooner.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const first = requestAnimationFrame(() => (timer = setTimeout(measure)));
+    return () => {
+      cancelAnimationFrame(first);
+      clearTimeout(timer);
+      cancelAnimationFrame(frame.current);
+    };
   }, [measure]);
   return { list, view, onScroll };
 }

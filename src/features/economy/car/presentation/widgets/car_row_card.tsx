@@ -4,6 +4,7 @@ import { withOpacity } from '../../../../../common/extensions/theme_extension';
 import { fs } from '../../../../../config/text_scale';
 import { BADGE_BOX } from '../../../price_list/presentation/badge_box';
 import { carChange } from '../../../price_list/presentation/change_kind';
+import { cardSurface } from '../../../price_list/presentation/list_parts';
 import { PlainBadge } from '../../../price_list/presentation/plain_badge';
 import { groupDigits } from '../../../price_list/presentation/price_format';
 import type { RowProps } from '../../../price_list/presentation/windowed_rows';
@@ -24,19 +25,14 @@ export function CarRowStyles() {
     <GlobalStyles
       styles={(theme) => ({
         '.car-card': {
-          boxSizing: 'border-box',
+          ...cardSurface(theme),
           position: 'relative',
           height: CAR_CARD_HEIGHT,
           margin: '0 16px 10px',
           padding: '10px 16px',
-          borderRadius: 12,
-          overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
-          background: theme.palette.mode === 'dark' ? theme.palette.background.paper : '#FFFFFF',
-          boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
-          color: theme.palette.text.primary,
           WebkitTapHighlightColor: 'transparent',
           transition: 'background-color 150ms',
           '&:active': { backgroundColor: theme.palette.action.hover },
