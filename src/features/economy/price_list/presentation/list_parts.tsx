@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
+import { styled, type Theme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { Launcher } from '../../../../common/platform/launcher';
@@ -11,15 +12,19 @@ import { AppLogger } from '../../../../common/utils/app_logger';
 import { fs } from '../../../../config/text_scale';
 import type { FooterLink } from '../data/footer_config';
 
+/** The surface every row and header sits on, for styled parts and class rules alike. */
+export const cardSurface = (theme: Theme) =>
+  ({
+    boxSizing: 'border-box',
+    background: theme.palette.mode === 'dark' ? theme.palette.background.paper : '#FFFFFF',
+    borderRadius: 12,
+    boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+    color: theme.palette.text.primary,
+    overflow: 'hidden',
+  }) as const;
+
 /** The card every row and header sits on. */
-export const Card = styled('div')(({ theme }) => ({
-  boxSizing: 'border-box',
-  background: theme.palette.mode === 'dark' ? theme.palette.background.paper : '#FFFFFF',
-  borderRadius: 12,
-  boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
-  color: theme.palette.text.primary,
-  overflow: 'hidden',
-}));
+export const Card = styled('div')(({ theme }) => cardSurface(theme));
 
 /** A row's card of a fixed height (the windowed list needs it), its lines spread top to bottom. */
 export const rowCard = (height: number) =>
@@ -40,35 +45,46 @@ export const RowLine = styled('div')({
   gap: 8,
 });
 
-/** A header card: an icon and a text at the start, a date at the end. */
+/**
+ * The list screens' own rules, written once as the screen opens (with the
+ * placeholder), so the header drawn with the rows adds no style work.
+ */
+export const LIST_STYLES = (
+  <GlobalStyles
+    styles={(theme) => ({
+      '.list-header': {
+        ...cardSurface(theme),
+        margin: '16px 16px 12px',
+        padding: '12px 16px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 8,
+      },
+      '.list-header__start': { display: 'flex', alignItems: 'center', gap: 8 },
+      '.list-header__title, .list-header__date': { ...theme.typography.body1, margin: 0 },
+      '.list-header__title': { fontWeight: 700, fontSize: fs(15) },
+      '.list-header__date': { fontSize: fs(13), color: theme.palette.text.secondary },
+    })}
+  />
+);
+
+/** A header card: an icon and a text at the start, a date at the end. Its rules: `LIST_STYLES`. */
 export function HeaderCard({ icon, text, date }: { icon?: ReactNode; text: string; date?: string }) {
   return (
-    <Card sx={HEADER_SX} data-testid="price-header">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <div className="list-header" data-testid="price-header">
+      <div className="list-header__start">
         {icon}
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: fs(15), m: 0 }}>
-          {text}
-        </Typography>
-      </Box>
+        <h2 className="list-header__title">{text}</h2>
+      </div>
       {date !== undefined && (
-        <Typography data-testid="price-header-date" sx={{ fontSize: fs(13), color: 'text.secondary' }}>
+        <p className="list-header__date" data-testid="price-header-date">
           {date}
-        </Typography>
+        </p>
       )}
-    </Card>
+    </div>
   );
 }
-const HEADER_SX = {
-  mx: 2,
-  mt: 2,
-  mb: 1.5,
-  px: 2,
-  py: 1.5,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 1,
-} as const;
 
 const sweep = keyframes`from { background-position: 200% 0 } to { background-position: -200% 0 }`;
 const Shimmer = styled('div')(({ theme }) => {

@@ -3,12 +3,14 @@ import type { AnyRequestStatus } from '../../../../common/bloc/request_status';
 import type { Cubit } from '../../../../common/bloc/cubit';
 import type { MarketRow } from '../data/market_row';
 import { HeaderCard, ShimmerCards } from './list_parts';
-import { MARKET_ROW_HEIGHT } from './market_row_card';
+import { MARKET_ROW_HEIGHT, MARKET_ROW_STYLES } from './market_row_card';
 import { jalaliOf, parseIso } from './price_format';
 import type { PriceListState } from './price_list_cubit';
 import { PriceListView } from './price_list_view';
 import { useFooterLink } from './use_footer_link';
 import type { RowProps } from './windowed_rows';
+
+const LOADING = <ShimmerCards count={5} height={140} />;
 
 /**
  * The coin-style list (coins, currencies, gold, silver): the list's load and
@@ -40,19 +42,26 @@ export function MarketListGrid<St extends PriceListState<MarketRow, AnyRequestSt
   useEffect(() => {
     void loadData();
   }, [loadData]);
+  const header = useCallback(
+    (rows: readonly MarketRow[]) => (
+      <HeaderCard icon={headerIcon} text={headerText} date={jalaliOf(parseIso(rows[0]?.created_at))} />
+    ),
+    [headerIcon, headerText],
+  );
   return (
-    <PriceListView
-      cubit={cubit}
-      reload={loadData}
-      refreshWaits={refreshWaits}
-      loading={<ShimmerCards count={5} height={140} />}
-      errorColour={errorColour}
-      header={(rows) => (
-        <HeaderCard icon={headerIcon} text={headerText} date={jalaliOf(parseIso(rows[0]?.created_at))} />
-      )}
-      Row={Row}
-      rowHeight={MARKET_ROW_HEIGHT}
-      footer={footer}
-    />
+    <>
+      {MARKET_ROW_STYLES}
+      <PriceListView
+        cubit={cubit}
+        reload={loadData}
+        refreshWaits={refreshWaits}
+        loading={LOADING}
+        errorColour={errorColour}
+        header={header}
+        Row={Row}
+        rowHeight={MARKET_ROW_HEIGHT}
+        footer={footer}
+      />
+    </>
   );
 }

@@ -1,13 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import Box from '@mui/material/Box';
 import type { AnyRequestStatus } from '../../../../common/bloc/request_status';
 import { useBlocSelector } from '../../../../common/bloc/bloc_react';
-import type { Cubit } from '../../../../common/bloc/cubit';
+import { Cubit } from '../../../../common/bloc/cubit';
 import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
 import type { FooterLink } from '../data/footer_config';
-import { EmptyText, ErrorView, FooterStrip } from './list_parts';
+import { EmptyText, ErrorView, FooterStrip, LIST_STYLES } from './list_parts';
 import type { PriceListState } from './price_list_cubit';
-import { useWindow, WindowedRows, type RowProps } from './windowed_rows';
+import { useWindow, WindowedRows, type RowProps, type WindowView } from './windowed_rows';
 
 export interface PriceListViewProps<Row, St extends PriceListState<Row, AnyRequestStatus>> {
   cubit: Cubit<St>;
@@ -20,8 +28,8 @@ export interface PriceListViewProps<Row, St extends PriceListState<Row, AnyReque
   errorColour: string;
   errorLabel?: string;
   header?: (rows: readonly Row[]) => ReactNode;
-  /** The rows to draw out of those held (the car search). */
-  select?: (rows: readonly Row[]) => readonly Row[];
+  /** A search over the rows held (the cars'): its text and the rows it shows. */
+  search?: RowSearch<Row>;
   Row: ComponentType<RowProps<Row>>;
   /** A row's height, gap included, for lists drawn in part; without it every row is drawn. */
   rowHeight?: number;
@@ -32,6 +40,15 @@ export interface PriceListViewProps<Row, St extends PriceListState<Row, AnyReque
   above?: ReactNode;
 }
 
+export interface RowSearch<Row> {
+  readonly text: Cubit<string>;
+  readonly select: (rows: readonly Row[], text: string) => readonly Row[];
+  /** Readies a new list for searching, after it is drawn and before the first keystroke. */
+  readonly prepare?: (rows: readonly Row[]) => void;
+}
+
+const NO_SEARCH = new Cubit('');
+
 /** The list template: loading, error with retry, or header, rows and footer with pull-to-refresh. */
 export function PriceListView<Row, St extends PriceListState<Row, AnyRequestStatus>>(
   props: PriceListViewProps<Row, St>,
@@ -41,6 +58,7 @@ export function PriceListView<Row, St extends PriceListState<Row, AnyRequestStat
   const rows = useBlocSelector(cubit, (s) => s.rows);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      {LIST_STYLES}
       {above}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {status.kind === 'error' ? (
@@ -65,7 +83,7 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
   reload,
   refreshWaits,
   header,
-  select,
+  search,
   Row,
   rowHeight,
   emptyText = 'آیتمی برای نمایش وجود ندارد',
@@ -80,11 +98,8 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
     if (onReachEnd && s && s.scrollTop > 0 && s.scrollTop + s.clientHeight >= s.scrollHeight - 1)
       onReachEnd();
   }, [measure, onReachEnd]);
-  const shown = useMemo(() => (select ? select(rows) : rows), [select, rows]);
   // The header depends on the rows held only, not on what a search shows.
   const head = useMemo(() => header?.(rows), [header, rows]);
-  // A shorter result may leave the column scrolled past its end.
-  useEffect(() => measure(), [shown, measure]);
   const onRefresh = () => {
     const pending = reload();
     return refreshWaits ? Promise.resolve(pending) : undefined;
@@ -92,25 +107,66 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
   return (
     <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller} onScroll={onScroll}>
       {head}
-      {shown.length === 0 ? (
-        <EmptyText text={emptyText} />
-      ) : rowHeight === undefined ? (
-        <div data-testid="price-rows" data-count={shown.length}>
-          {shown.map((row, i) => (
-            <Row key={i} row={row} index={i} />
-          ))}
-        </div>
-      ) : (
-        <WindowedRows
-          rows={shown}
-          rowHeight={rowHeight}
-          Row={Row}
-          listRef={list}
-          offset={view.offset}
-          viewport={view.viewport}
-        />
-      )}
+      <ShownRows
+        rows={rows}
+        search={search}
+        Row={Row}
+        rowHeight={rowHeight}
+        emptyText={emptyText}
+        list={list}
+        view={view}
+        measure={measure}
+      />
       {footer && <FooterStrip link={footer} />}
     </PullToRefresh>
+  );
+}
+
+/** The rows a search shows; a keystroke redraws from here down only. */
+function ShownRows<Row>({
+  rows,
+  search,
+  Row,
+  rowHeight,
+  emptyText,
+  list,
+  view,
+  measure,
+}: {
+  rows: readonly Row[];
+  search?: RowSearch<Row>;
+  Row: ComponentType<RowProps<Row>>;
+  rowHeight?: number;
+  emptyText: string;
+  list: RefObject<HTMLDivElement | null>;
+  view: WindowView;
+  measure: () => void;
+}) {
+  const text = useBlocSelector(search?.text ?? NO_SEARCH, (s) => s);
+  const { select, prepare } = search ?? {};
+  const shown = useMemo(() => (select ? select(rows, text) : rows), [select, rows, text]);
+  useEffect(() => {
+    prepare?.(rows);
+  }, [prepare, rows]);
+  // A shorter result may leave the column scrolled past its end.
+  useEffect(() => measure(), [shown, measure]);
+  if (shown.length === 0) return <EmptyText text={emptyText} />;
+  if (rowHeight === undefined)
+    return (
+      <div data-testid="price-rows" data-count={shown.length}>
+        {shown.map((row, i) => (
+          <Row key={i} row={row} index={i} />
+        ))}
+      </div>
+    );
+  return (
+    <WindowedRows
+      rows={shown}
+      rowHeight={rowHeight}
+      Row={Row}
+      listRef={list}
+      offset={view.offset}
+      viewport={view.viewport}
+    />
   );
 }

@@ -1,21 +1,21 @@
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 
 /** Rows drawn beyond the visible ones, on each side. */
 const OVERSCAN = 2;
-// Before the first measurement: a phone's height.
-const FIRST_VIEWPORT = 900;
+// Before the first measurement: the screen's height, which the column never
+// exceeds (read from the screen: the window's height would force a layout in
+// the middle of drawing).
+const firstViewport = () => (typeof screen === 'undefined' ? 0 : screen.height) || 900;
 
 export interface RowProps<Row> {
   readonly row: Row;
   readonly index: number;
+}
+
+/** Where the list stands in its scrolling column, and the column's height. */
+export interface WindowView {
+  readonly offset: number;
+  readonly viewport: number;
 }
 
 export interface Range {
@@ -41,7 +41,7 @@ export function visibleRange(
  */
 export function useWindow(scroller: RefObject<HTMLDivElement | null>, rowHeight: number) {
   const list = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ offset: 0, viewport: FIRST_VIEWPORT });
+  const [view, setView] = useState<WindowView>(() => ({ offset: 0, viewport: firstViewport() }));
   const frame = useRef(0);
   const measure = useCallback(() => {
     frame.current = 0;
@@ -49,7 +49,7 @@ export function useWindow(scroller: RefObject<HTMLDivElement | null>, rowHeight:
     const l = list.current;
     if (!s || !l) return;
     const offset = Math.max(0, s.getBoundingClientRect().top - l.getBoundingClientRect().top);
-    const viewport = s.clientHeight || FIRST_VIEWPORT;
+    const viewport = s.clientHeight || firstViewport();
     setView((v) =>
       Math.floor(v.offset / rowHeight) === Math.floor(offset / rowHeight) && v.viewport === viewport
         ? v
@@ -59,9 +59,16 @@ export function useWindow(scroller: RefObject<HTMLDivElement | null>, rowHeight:
   const onScroll = useCallback(() => {
     if (!frame.current) frame.current = requestAnimationFrame(measure);
   }, [measure]);
-  useLayoutEffect(() => {
-    measure();
-    return () => cancelAnimationFrame(frame.current);
+  // First measured once the first rows are painted: those drawn for the
+  // screen's height already fill the column, and the list shows a frame sooner.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const first = requestAnimationFrame(() => (timer = setTimeout(measure)));
+    return () => {
+      cancelAnimationFrame(first);
+      clearTimeout(timer);
+      cancelAnimationFrame(frame.current);
+    };
   }, [measure]);
   return { list, view, onScroll };
 }

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import { useBlocSelector, useOwnedBloc } from '../../../../../common/bloc/bloc_react';
+import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { locator } from '../../../../../common/locator_core';
 import { DotLoadingWidget } from '../../../../../common/widgets/dot_loading_widget';
 import { MainAppbar } from '../../../../../common/widgets/main_appbar';
@@ -11,9 +11,10 @@ import { PriceListView } from '../../../price_list/presentation/price_list_view'
 import { useFooterLink } from '../../../price_list/presentation/use_footer_link';
 import type { CarRow } from '../../data/models/all_car_model';
 import { AllCarsRepository } from '../../repositories/all_cars_repository';
+import { CarSearchCubit } from '../bloc/car_search_cubit';
 import { CarsCubit } from '../bloc/cars_cubit';
 import { CAR_ROW_HEIGHT, CarRowCard, CarRowStyles } from '../widgets/car_row_card';
-import { filterCars, searchKeys } from '../widgets/car_search';
+import { keysOfList, searchCars } from '../widgets/car_search';
 import { CarSearchField } from '../widgets/car_search_field';
 import { ensureCarsRegistered } from '../../car_registration';
 
@@ -63,16 +64,9 @@ const CAR_LOADING = (
 
 /** The car prices with the search on the phone; the header dates the whole list. */
 function CarsGrid({ cubit }: { cubit: CarsCubit }) {
-  const [search, setSearch] = useState('');
   const [footer, loadFooter] = useFooterLink();
-  const rows = useBlocSelector(cubit, (s) => s.rows);
-  // Lower-cased once per answer, not once per keystroke.
-  const keys = useMemo(() => searchKeys(rows), [rows]);
-  const select = useCallback(
-    (held: readonly CarRow[]) =>
-      held === rows ? filterCars(keys, rows, search) : filterCars(searchKeys(held), held, search),
-    [keys, rows, search],
-  );
+  const text = useOwnedBloc(() => new CarSearchCubit());
+  const search = useMemo(() => ({ text, select: searchCars, prepare: keysOfList }), [text]);
   const loadInitialData = useCallback(() => {
     void cubit.loadCarsData();
     return loadFooter();
@@ -85,12 +79,12 @@ function CarsGrid({ cubit }: { cubit: CarsCubit }) {
       cubit={cubit}
       reload={loadInitialData}
       refreshWaits
-      above={<CarSearchField value={search} onChange={setSearch} />}
+      above={<CarSearchField search={text} />}
       loading={CAR_LOADING}
       errorLabel="تلاس دوباره"
       errorColour="#F44336"
       header={carHeader}
-      select={select}
+      search={search}
       Row={CarRowCard}
       rowHeight={CAR_ROW_HEIGHT}
       emptyText="خودرو برای نمایش وجود ندارد"

@@ -4,6 +4,8 @@ import { withOpacity } from '../../../../../common/extensions/theme_extension';
 import { fs } from '../../../../../config/text_scale';
 import { BADGE_BOX } from '../../../price_list/presentation/badge_box';
 import { carChange } from '../../../price_list/presentation/change_kind';
+import { cardSurface } from '../../../price_list/presentation/list_parts';
+import { PlainBadge } from '../../../price_list/presentation/plain_badge';
 import { groupDigits } from '../../../price_list/presentation/price_format';
 import type { RowProps } from '../../../price_list/presentation/windowed_rows';
 import type { CarRow } from '../../data/models/all_car_model';
@@ -23,19 +25,14 @@ export function CarRowStyles() {
     <GlobalStyles
       styles={(theme) => ({
         '.car-card': {
-          boxSizing: 'border-box',
+          ...cardSurface(theme),
           position: 'relative',
           height: CAR_CARD_HEIGHT,
           margin: '0 16px 10px',
           padding: '10px 16px',
-          borderRadius: 12,
-          overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
-          background: theme.palette.mode === 'dark' ? theme.palette.background.paper : '#FFFFFF',
-          boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
-          color: theme.palette.text.primary,
           WebkitTapHighlightColor: 'transparent',
           transition: 'background-color 150ms',
           '&:active': { backgroundColor: theme.palette.action.hover },
@@ -63,6 +60,15 @@ export function CarRowStyles() {
           ...BADGE_BOX,
           '& svg': { width: fs(14), height: fs(14), fill: 'currentColor' },
         },
+        // The colours by class, so a search patching a card swaps a class name, not styles.
+        '.car-card--rise': {
+          '& .car-card__strip': { backgroundColor: withOpacity(RISE, 0.2) },
+          '& .car-card__badge': { color: RISE, backgroundColor: withOpacity(RISE, 0.1) },
+        },
+        '.car-card--fall': {
+          '& .car-card__strip': { backgroundColor: withOpacity(FALL, 0.2) },
+          '& .car-card__badge': { color: FALL, backgroundColor: withOpacity(FALL, 0.1) },
+        },
       })}
     />
   );
@@ -73,16 +79,11 @@ export function carPrice(text: string | undefined): string {
   return text === undefined || Number(text) === 0 ? '-' : groupDigits(text);
 }
 
-const UP = 'M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z';
-const DOWN = 'M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z';
-
 export const CarRowCard = memo(function CarRowCard({ row }: RowProps<CarRow>) {
   const change = carChange(row.change);
-  const fall = change.kind === 'fall';
-  const colour = fall ? FALL : RISE;
   return (
-    <div className="car-card" data-testid="price-row">
-      <span className="car-card__strip" style={{ backgroundColor: withOpacity(colour, 0.2) }} />
+    <div className={`car-card car-card--${change.kind}`} data-testid="price-row">
+      <span className="car-card__strip" />
       <div className="car-card__line">
         <div className="car-card__names">
           <span className="car-card__name" data-testid="row-name">
@@ -90,17 +91,7 @@ export const CarRowCard = memo(function CarRowCard({ row }: RowProps<CarRow>) {
           </span>
           <span className="car-card__factory">{row.factory ?? ''}</span>
         </div>
-        <span
-          className="car-card__badge"
-          data-testid="change-badge"
-          data-kind={change.kind}
-          style={{ color: colour, backgroundColor: withOpacity(colour, 0.1) }}
-        >
-          <svg viewBox="0 0 24 24" aria-hidden="true" data-testid={fall ? 'arrow-down' : 'arrow-up'}>
-            <path d={fall ? DOWN : UP} />
-          </svg>
-          <span>{change.text}</span>
-        </span>
+        <PlainBadge className="car-card__badge" change={change} />
       </div>
       <div className="car-card__line">
         <div className="car-card__col">

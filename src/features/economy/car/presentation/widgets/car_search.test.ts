@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CarRow } from '../../data/models/all_car_model';
-import { filterCars, searchKeys } from './car_search';
+import { filterCars, searchCars, searchKeys } from './car_search';
 
 const rows: CarRow[] = [
   { car: 'پژو 206 تیپ 2', factory: 'ایران خودرو' },
@@ -39,5 +39,18 @@ describe('car search', () => {
     const perKeystroke = (performance.now() - start) / (20 * texts.length);
     // A quarter of a 16 ms frame, leaving the rest for painting even on a slow phone.
     expect(perKeystroke).toBeLessThan(4);
+  });
+});
+
+describe('car search over a held list', () => {
+  it.each(['', 'bmw', '۲۰۶', 'ایران خودرو', 'هیچ'])('%j finds what a fresh search finds', (text) => {
+    expect(searchCars(rows, text)).toEqual(filterCars(searchKeys(rows), rows, text));
+  });
+
+  it('reads a new list of the server, not the keys of the last one', () => {
+    searchCars(rows, 'bmw');
+    const next: CarRow[] = [{ car: 'BMW i3', factory: 'BMW' }, ...rows.slice(0, 2)];
+    expect(searchCars(next, 'bmw').map((r) => r.car)).toEqual(['BMW i3']);
+    expect(searchCars(next, '')).toBe(next);
   });
 });

@@ -35,6 +35,20 @@ function containsAll(text: string, keywords: readonly string[]): boolean {
   return true;
 }
 
+const keysByList = new WeakMap<readonly CarRow[], CarSearchKey[]>();
+
+/** The list's keys, made once per list the server sent. */
+export function keysOfList(rows: readonly CarRow[]): readonly CarSearchKey[] {
+  let keys = keysByList.get(rows);
+  if (!keys) keysByList.set(rows, (keys = searchKeys(rows)));
+  return keys;
+}
+
+/** `filterCars` over the list's keys. */
+export function searchCars(rows: readonly CarRow[], text: string): readonly CarRow[] {
+  return text === '' ? rows : filterCars(keysOfList(rows), rows, text);
+}
+
 /** The rows whose name, or whose manufacturer, holds every keyword, in their order. */
 export function filterCars(
   keys: readonly CarSearchKey[],

@@ -34,7 +34,7 @@ function CoinsGrid({ cubit }: { cubit: AllCoinsCubit }) {
       cubit={cubit}
       load={load}
       headerText="قیمت لحظه ای سکه"
-      headerIcon={<MonetizationOn sx={{ color: '#FFB300' }} />}
+      headerIcon={<MonetizationOn htmlColor="#FFB300" />}
       Row={Row}
       errorColour={'#F44336'}
     />

@@ -35,7 +35,7 @@ function CurrencyGrid({ cubit }: { cubit: AllCurrencyCubit }) {
       cubit={cubit}
       load={load}
       headerText="قیمت لحظه ای ارز"
-      headerIcon={<CurrencyExchange sx={{ color: '#00BCD4' }} />}
+      headerIcon={<CurrencyExchange htmlColor="#00BCD4" />}
       Row={Row}
       errorColour={x.isDarkMode ? '#E91919' : '#F44336'}
     />
