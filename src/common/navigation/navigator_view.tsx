@@ -84,7 +84,14 @@ const RouteView = memo(function RouteView({
       data-route={route.name ?? ''}
       aria-hidden={covered ? true : undefined}
       inert={covered ? true : undefined}
-      style={{ display: hidden ? 'none' : 'block', zIndex, backgroundColor: background }}
+      // A covered screen keeps its layout (content-visibility, not display:
+      // none), so coming back to it is a repaint rather than a new layout.
+      style={{
+        contentVisibility: hidden ? 'hidden' : 'visible',
+        visibility: hidden ? 'hidden' : undefined,
+        zIndex,
+        backgroundColor: background,
+      }}
     >
       <RouteContext.Provider value={scope}>
         <ScreenBoundary onBack={onBack}>{route.element}</ScreenBoundary>
