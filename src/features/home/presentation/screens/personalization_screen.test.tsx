@@ -182,15 +182,26 @@ describe('reordering by drag', () => {
   const tileBox = (id: string) =>
     chosenRegion().querySelector(`[data-service-id="${id}"]`)!.closest('[data-drop-index]')!;
 
-  function dragOnto(fromId: string, toId: string, pointerType = 'touch') {
+  // A move is drawn by the next animation frame.
+  const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+  async function dragOnto(fromId: string, toId: string, pointerType = 'touch') {
     const source = tileBox(fromId);
     const target = tileBox(toId);
     // jsdom has no layout: the point under the finger is the target tile.
     document.elementFromPoint = () => target.firstElementChild as Element;
     fireEvent.pointerDown(source, { pointerId: 1, pointerType, button: 0, clientX: 10, clientY: 10 });
     fireEvent.pointerMove(source, { pointerId: 1, pointerType, clientX: 60, clientY: 20 });
+    await nextFrame();
     expect(screen.getByTestId('drag-origin')).toBeInTheDocument();
-    if (fromId !== toId) expect(screen.getByTestId('drop-target')).toBeInTheDocument();
+    const marked = chosenRegion().querySelectorAll('[data-hover]');
+    if (fromId !== toId) {
+      expect(screen.getByTestId('drop-target')).toBeVisible();
+      expect([...marked]).toEqual([target]);
+    } else {
+      expect(screen.getByTestId('drop-target')).not.toBeVisible();
+      expect(marked).toHaveLength(0);
+    }
     fireEvent.pointerUp(source, { pointerId: 1, pointerType, clientX: 60, clientY: 20 });
     fireEvent.click(source.querySelector('[data-service-id]')!);
   }
@@ -217,7 +228,7 @@ describe('reordering by drag', () => {
     ['a tile onto itself', 'cheque', 'cheque', DEFAULT_IDS],
   ])('dropping %s', async (_name, from, to, expected) => {
     await open();
-    dragOnto(from, to);
+    await dragOnto(from, to);
     expect(chosenIds()).toEqual(expected);
     // The release of a drag is not a tap: nothing was removed.
     expect(screen.getByText('7 انتخاب شده')).toBeInTheDocument();
@@ -226,7 +237,7 @@ describe('reordering by drag', () => {
 
   it('works with a mouse too, and a press without movement is a tap that removes', async () => {
     await open();
-    dragOnto('compare_loan', 'cheque', 'mouse');
+    await dragOnto('compare_loan', 'cheque', 'mouse');
     expect(chosenIds()![2]).toBe('compare_loan');
     const box = tileBox('burse');
     fireEvent.pointerDown(box, { pointerId: 2, pointerType: 'mouse', button: 0, clientX: 5, clientY: 5 });
@@ -237,7 +248,7 @@ describe('reordering by drag', () => {
 
   it('a tap soon after a drag removes its tile even when the browser sends no click', async () => {
     await open();
-    dragOnto('compare_loan', 'cheque');
+    await dragOnto('compare_loan', 'cheque');
     const box = tileBox('burse');
     fireEvent.pointerDown(box, { pointerId: 4, pointerType: 'touch', clientX: 5, clientY: 5 });
     fireEvent.pointerUp(box, { pointerId: 4, pointerType: 'touch', clientX: 5, clientY: 5 });
@@ -250,8 +261,12 @@ describe('reordering by drag', () => {
     document.elementFromPoint = () => tileBox('burse');
     fireEvent.pointerDown(source, { pointerId: 3, pointerType: 'touch', clientX: 0, clientY: 0 });
     fireEvent.pointerMove(source, { pointerId: 3, pointerType: 'touch', clientX: 50, clientY: 50 });
+    await nextFrame();
+    expect(tileBox('burse')).toHaveAttribute('data-hover');
     fireEvent.pointerCancel(source, { pointerId: 3, pointerType: 'touch' });
     expect(screen.queryByTestId('drag-origin')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('drop-target')).not.toBeInTheDocument();
+    expect(chosenRegion().querySelector('[data-hover]')).toBeNull();
     expect(chosenIds()).toEqual(DEFAULT_IDS);
   });
 });

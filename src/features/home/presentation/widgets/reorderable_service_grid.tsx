@@ -1,5 +1,6 @@
 import {
   memo,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -73,9 +74,10 @@ const Origin = styled('div')({
   backgroundColor: 'var(--drag-origin)',
 });
 
+// One cover for the grid, laid over the drop target by the frame that finds it.
 const DropCover = styled('div')({
   position: 'absolute',
-  inset: 0,
+  boxSizing: 'border-box',
   borderRadius: '8px',
   backgroundColor: 'var(--drop-cover)',
   color: 'var(--drop-accent)',
@@ -83,6 +85,7 @@ const DropCover = styled('div')({
   alignItems: 'center',
   justifyContent: 'center',
   pointerEvents: 'none',
+  '&[hidden]': { display: 'none' },
 });
 
 const DROP_ICON_STYLE = { fontSize: 40 } as const;
@@ -128,19 +131,17 @@ interface CellProps {
   item: ServiceItemModel;
   index: number;
   isSource: boolean;
-  isHover: boolean;
   renderTile: (item: ServiceItemModel) => ReactNode;
   handlers: CellHandlers;
 }
 
-// Memoised: a new drop target redraws the two cells it concerns, not the grid.
-const Cell = memo(function Cell({ item, index, isSource, isHover, renderTile, handlers }: CellProps) {
+// Memoised: a drag redraws only its source cell when it starts and ends.
+const Cell = memo(function Cell({ item, index, isSource, renderTile, handlers }: CellProps) {
   const classes = useClasses();
   return (
     <div
       className={classes.cell}
       data-drop-index={index}
-      data-hover={isHover ? '' : undefined}
       onPointerDown={(e) => handlers.down(e, index)}
       onPointerMove={handlers.move}
       onPointerUp={handlers.up}
@@ -150,11 +151,6 @@ const Cell = memo(function Cell({ item, index, isSource, isHover, renderTile, ha
       onDragStart={(e) => e.preventDefault()}
     >
       {isSource ? <Origin data-testid="drag-origin" /> : renderTile(item)}
-      {isHover && (
-        <DropCover data-testid="drop-target">
-          <AddCircleRounded style={DROP_ICON_STYLE} />
-        </DropCover>
-      )}
     </div>
   );
 });
@@ -168,28 +164,69 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
   const drag = useRef<Drag | null>(null);
   // Until then a click belongs to a press already handled on release.
   const swallowClicksUntil = useRef(0);
-  // Set when a drag starts and ends; the moves in between only move the ghost.
+  // Set when a drag starts and ends; the moves in between touch the DOM alone,
+  // once a frame: the ghost's transform and the drop target's attribute.
   const [view, setView] = useState<Drag | null>(null);
-  const [hover, setHover] = useState<number | null>(null);
   const ghost = useRef<HTMLDivElement | null>(null);
+  const cover = useRef<HTMLDivElement | null>(null);
+  const hoverCell = useRef<HTMLElement | null>(null);
+  const frame = useRef(0);
   // The handlers stay the same for the grid's life and read the newest props here.
   const latest = useRef({ items, onTap, onDrop });
   useLayoutEffect(() => {
     latest.current = { items, onTap, onDrop };
   });
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
   const [handlers] = useState<CellHandlers>(() => {
-    const targetAt = (d: Drag, clientX: number, clientY: number): number | null => {
-      const el = document.elementFromPoint?.(clientX, clientY)?.closest('[data-drop-index]');
+    const cellAt = (d: Drag, clientX: number, clientY: number): HTMLElement | null => {
+      const el = document.elementFromPoint?.(clientX, clientY)?.closest<HTMLElement>('[data-drop-index]');
       if (!el) return null;
-      const i = Number(el.getAttribute('data-drop-index'));
-      const target = latest.current.items[i];
-      return target && target.id !== d.id ? i : null;
+      const target = latest.current.items[Number(el.getAttribute('data-drop-index'))];
+      return target && target.id !== d.id ? el : null;
+    };
+    const targetAt = (d: Drag, clientX: number, clientY: number): number | null => {
+      const el = cellAt(d, clientX, clientY);
+      return el ? Number(el.getAttribute('data-drop-index')) : null;
+    };
+    const markHover = (cell: HTMLElement | null) => {
+      if (cell === hoverCell.current) return;
+      hoverCell.current?.removeAttribute('data-hover');
+      hoverCell.current = cell;
+      const c = cover.current;
+      if (cell) {
+        cell.setAttribute('data-hover', '');
+        if (c) {
+          // Fractional, as the grid's columns are.
+          const box = cell.getBoundingClientRect();
+          const grid = c.parentElement!.getBoundingClientRect();
+          c.style.transform = `translate(${box.left - grid.left}px, ${box.top - grid.top}px)`;
+          c.style.width = `${box.width}px`;
+          c.style.height = `${box.height}px`;
+        }
+      }
+      if (c) c.hidden = !cell;
+    };
+    const paint = () => {
+      frame.current = 0;
+      const d = drag.current;
+      if (!d?.active) return;
+      // The drag's first render has not been committed yet.
+      if (!cover.current) {
+        frame.current = requestAnimationFrame(paint);
+        return;
+      }
+      // Hit-tested before any write, so the frame lays the page out once, not twice.
+      const target = cellAt(d, d.x, d.y);
+      if (ghost.current) ghost.current.style.transform = ghostTransform(d);
+      markHover(target);
     };
     const end = () => {
       drag.current = null;
+      if (frame.current) cancelAnimationFrame(frame.current);
+      frame.current = 0;
+      markHover(null);
       setView(null);
-      setHover(null);
     };
     return {
       down(e, index) {
@@ -222,8 +259,7 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
         const next = { ...d, active: true, x: e.clientX, y: e.clientY };
         drag.current = next;
         if (starting) setView(next);
-        else if (ghost.current) ghost.current.style.transform = ghostTransform(next);
-        setHover(targetAt(next, e.clientX, e.clientY));
+        if (!frame.current) frame.current = requestAnimationFrame(paint);
       },
       up(e) {
         const d = drag.current;
@@ -264,6 +300,8 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
             '--drop-fill': withOpacity(x.primaryColor, 0.08),
             '--drop-cover': withOpacity(x.primaryColor, 0.3),
             '--drag-origin': withOpacity(x.outlineColor, 0.08),
+            // The cover's place is measured from the grid.
+            position: 'relative',
           } as CSSProperties
         }
       >
@@ -273,11 +311,16 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
             item={item}
             index={i}
             isSource={Boolean(view?.active && view.index === i)}
-            isHover={hover === i}
             renderTile={renderTile}
             handlers={handlers}
           />
         ))}
+        {view?.active && (
+          // Inline origin, as for the ghost; hidden until a frame finds a target.
+          <DropCover ref={cover} hidden data-testid="drop-target" style={{ left: 0, top: 0 }}>
+            <AddCircleRounded style={DROP_ICON_STYLE} />
+          </DropCover>
+        )}
       </TileGrid>
       {dragged && view && (
         <Ghost

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache, { type EmotionCache } from '@emotion/cache';
@@ -51,7 +51,9 @@ describe('no new style rules after the first render', () => {
     expect(rulesOf(cache)).toBe(first);
   });
 
-  it('a dragged tile moves without new classes', () => {
+  it('a dragged tile moves without new classes', async () => {
+    // A move is drawn by the next animation frame.
+    const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     const cache = createCache({ key: 'growth' });
     const items = ServiceManager.getAllAvailableServices().slice(0, 6);
     render(
@@ -70,6 +72,8 @@ describe('no new style rules after the first render', () => {
     document.elementFromPoint = () => target;
     fireEvent.pointerDown(source, { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10 });
     fireEvent.pointerMove(source, { pointerId: 1, pointerType: 'touch', clientX: 30, clientY: 12 });
+    await nextFrame();
+    expect(screen.getByTestId('drop-target')).toBeVisible();
     const ghost = screen.getByTestId('drag-ghost');
     const first = rulesOf(cache);
     const places = new Set<string>();
@@ -80,6 +84,7 @@ describe('no new style rules after the first render', () => {
         clientX: 30 + step * 7,
         clientY: 12 + step,
       });
+      await nextFrame();
       places.add(ghost.style.transform);
     }
     expect(places.size).toBe(20);
