@@ -191,21 +191,20 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
     };
     const markHover = (cell: HTMLElement | null) => {
       if (cell === hoverCell.current) return;
+      const c = cover.current;
+      // Measured before the writes below; fractional, as the grid's columns are.
+      const box = c && cell?.getBoundingClientRect();
+      const grid = box && c.parentElement!.getBoundingClientRect();
       hoverCell.current?.removeAttribute('data-hover');
       hoverCell.current = cell;
-      const c = cover.current;
-      if (cell) {
-        cell.setAttribute('data-hover', '');
-        if (c) {
-          // Fractional, as the grid's columns are.
-          const box = cell.getBoundingClientRect();
-          const grid = c.parentElement!.getBoundingClientRect();
-          c.style.transform = `translate(${box.left - grid.left}px, ${box.top - grid.top}px)`;
-          c.style.width = `${box.width}px`;
-          c.style.height = `${box.height}px`;
-        }
+      cell?.setAttribute('data-hover', '');
+      if (!c) return;
+      if (box && grid) {
+        c.style.transform = `translate(${box.left - grid.left}px, ${box.top - grid.top}px)`;
+        c.style.width = `${box.width}px`;
+        c.style.height = `${box.height}px`;
       }
-      if (c) c.hidden = !cell;
+      c.hidden = !cell;
     };
     const paint = () => {
       frame.current = 0;
@@ -216,10 +215,9 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
         frame.current = requestAnimationFrame(paint);
         return;
       }
-      // Hit-tested before any write, so the frame lays the page out once, not twice.
-      const target = cellAt(d, d.x, d.y);
+      // Hit test and measures before any write, so the frame lays the page out once.
+      markHover(cellAt(d, d.x, d.y));
       if (ghost.current) ghost.current.style.transform = ghostTransform(d);
-      markHover(target);
     };
     const end = () => {
       drag.current = null;
