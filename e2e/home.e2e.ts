@@ -67,6 +67,37 @@ describe('the home tab', () => {
     await context.close();
   });
 
+  it("draws the tiles' icons as bitmaps in the tile's colour", async () => {
+    const { context, page } = await signedInPage(app);
+    await page.goto(app.baseUrl);
+    const bills = page.getByTestId('home-services').getByRole('button', { name: 'همه خدمات' });
+    const icon = bills.locator('img');
+    await expect.poll(() => icon.getAttribute('src'), { timeout: 15_000 }).toMatch(/^blob:/);
+    // Every drawn pixel is white, and the shape has some: a bitmap of the file, tinted.
+    const pixels = await icon.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const ctx = c.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const d = ctx.getImageData(0, 0, c.width, c.height).data;
+      let shape = 0;
+      let other = 0;
+      for (let i = 0; i < d.length; i += 4) {
+        if (d[i + 3] < 200) continue;
+        if (d[i] > 250 && d[i + 1] > 250 && d[i + 2] > 250) shape++;
+        else other++;
+      }
+      return { shape, other, width: img.naturalWidth };
+    });
+    expect(pixels.other).toBe(0);
+    expect(pixels.shape).toBeGreaterThan(50);
+    // Drawn at the screen's pixel density, so it stays sharp.
+    expect(pixels.width).toBeGreaterThanOrEqual(28);
+    await context.close();
+  });
+
   it('offers a newer version; "یادآوری" puts it off until a still newer one', async () => {
     await offerVersion({ version: '1.2.0', description: ['پرداخت سریع‌تر قبوض', 'رفع اشکالات'] });
     const { context, page } = await signedInPage(app);

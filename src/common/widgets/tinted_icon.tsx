@@ -1,7 +1,8 @@
 import { staticClasses } from '../utils/static_class';
 import { assetUrl } from '../utils/assets';
+import { useTintedImage, type Tint } from '../utils/tinted_image';
 
-// A fixed class; each icon's file, size and colour go through `style`.
+// Fixed classes; each icon's file, size and colour go through `style`.
 const useClasses = staticClasses({
   mask: {
     flexShrink: 0,
@@ -12,32 +13,60 @@ const useClasses = staticClasses({
     maskPosition: 'center',
     WebkitMaskPosition: 'center',
   },
+  bitmap: { display: 'block', flexShrink: 0, objectFit: 'contain' },
 });
 
-/**
- * A bundled icon drawn in one colour (its shape as a mask), whatever colours
- * the file carries. `fallbackSrc` is drawn when `src` is empty.
- */
-export function TintedIcon({
-  src,
-  size,
-  width = size,
-  color = '#FFFFFF',
-  fallbackSrc,
-}: {
+const numeric = (v: number | string) => (typeof v === 'number' ? v : undefined);
+
+interface TintedIconSpec {
   src: string;
   size: number | string;
   width?: number | string;
   color?: string;
   fallbackSrc?: string;
+}
+
+/** The bitmap a `TintedIcon` with these props draws, for making it ahead. */
+export function iconTint({ src, size, width = size, color = '#FFFFFF', fallbackSrc }: TintedIconSpec): Tint {
+  const file = assetUrl(!src && fallbackSrc ? fallbackSrc : src);
+  return { src: file, color, width: numeric(width), height: numeric(size) };
+}
+
+/**
+ * A bundled icon drawn in one colour (its shape, whatever colours the file
+ * carries): a bitmap tinted once, or a mask of the file until that is ready.
+ * `fallbackSrc` is drawn when `src` is empty.
+ */
+export function TintedIcon({
+  iconId,
+  ...spec
+}: TintedIconSpec & {
+  /** Marks the element with the icon it draws (`data-icon`). */
+  iconId?: string;
 }) {
-  const { mask } = useClasses();
-  const url = `url("${assetUrl(!src && fallbackSrc ? fallbackSrc : src)}")`;
+  const { size, width = size } = spec;
+  const classes = useClasses();
+  const tint = iconTint(spec);
+  const bitmap = useTintedImage(tint);
+  if (bitmap)
+    return (
+      <img
+        className={classes.bitmap}
+        src={bitmap}
+        alt=""
+        aria-hidden
+        data-icon={iconId}
+        draggable={false}
+        style={{ width, height: size }}
+      />
+    );
+  const url = `url("${tint.src}")`;
   return (
     <div
-      className={mask}
+      className={classes.mask}
       aria-hidden
-      style={{ width, height: size, backgroundColor: color, maskImage: url, WebkitMaskImage: url }}
+      data-icon={iconId}
+      style={{ width, height: size, backgroundColor: tint.color, maskImage: url, WebkitMaskImage: url }}
     />
   );
 }

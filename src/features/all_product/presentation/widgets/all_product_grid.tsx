@@ -6,6 +6,8 @@ import { PreferenceKeys } from '../../../../common/utils/preference_keys';
 import { fs } from '../../../../config/text_scale';
 import * as S from '../../../home/presentation/utils/service_screens';
 import { AllCenterDeepLinks } from './all_center_deep_links';
+import { deepLinkIcon } from './deep_link_tile';
+import { prepareServiceIcons } from '../../../home/presentation/widgets/service_icon';
 import { BillsCenterDeepLinks } from './bills_center_deep_links';
 import { FinesCenterDeepLinks } from './fines_center_deep_links';
 import { calculateGridHeight, getCategoryBackgroundColor } from './all_product_layout';
@@ -16,9 +18,15 @@ const img = (name: string) => `assets/images/${name}`;
 
 type Bg = (color: number) => string;
 
+/** What every tile's props carry, so the icons can be made ahead. */
+interface TileIcon {
+  icon: string;
+  iconColor?: number;
+}
+
 interface Section {
   title: string;
-  tiles: ReactElement[];
+  tiles: ReactElement<TileIcon>[];
 }
 
 /** The maker of a section's tiles that open a screen: one icon colour (ARGB) and one box colour. */
@@ -35,7 +43,7 @@ function screenTiles(iconColor: number, backgroundColor: string) {
   );
 }
 
-function buildBankingGrid(bg: Bg): ReactElement[] {
+function buildBankingGrid(bg: Bg): ReactElement<TileIcon>[] {
   const tile = screenTiles(0xff3555ff, bg(0xffeef3ff));
   return [
     tile('مقایسه وام', 'compare2.svg', <S.AllLoansScreen />),
@@ -49,7 +57,7 @@ function buildBankingGrid(bg: Bg): ReactElement[] {
   ];
 }
 
-function buildVehicleGrid(bg: Bg): ReactElement[] {
+function buildVehicleGrid(bg: Bg): ReactElement<TileIcon>[] {
   const b = bg(0xffffeeee);
   const color = 0xffff5555;
   return [
@@ -73,7 +81,7 @@ function buildVehicleGrid(bg: Bg): ReactElement[] {
   ];
 }
 
-function buildEconomyGrid(bg: Bg): ReactElement[] {
+function buildEconomyGrid(bg: Bg): ReactElement<TileIcon>[] {
   const tile = screenTiles(0xffff7a1a, bg(0xffffeee5));
   return [
     tile('سکه', 'coin10.svg', <S.AllCoinsScreen />),
@@ -87,7 +95,7 @@ function buildEconomyGrid(bg: Bg): ReactElement[] {
   ];
 }
 
-function buildPostalGrid(bg: Bg): ReactElement[] {
+function buildPostalGrid(bg: Bg): ReactElement<TileIcon>[] {
   const tile = screenTiles(0xffeb9e34, bg(0xfffff5e6));
   return [
     tile('کد پستی', 'postalCode.svg', <S.InquiryPostalCodeScreen />),
@@ -95,7 +103,7 @@ function buildPostalGrid(bg: Bg): ReactElement[] {
   ];
 }
 
-function buildBillsGrid(bg: Bg): ReactElement[] {
+function buildBillsGrid(bg: Bg): ReactElement<TileIcon>[] {
   const b = bg(0xffe5f6ff);
   const tile = (title: string, icon: string, index: number) => (
     <BillsCenterDeepLinks key={title} icon={img(icon)} title={title} index={index} backgroundColor={b} />
@@ -110,7 +118,7 @@ function buildBillsGrid(bg: Bg): ReactElement[] {
   ];
 }
 
-function buildChargeGrid(bg: Bg): ReactElement[] {
+function buildChargeGrid(bg: Bg): ReactElement<TileIcon>[] {
   const tile = screenTiles(0xff21b3d3, bg(0xffe5f9ff));
   return [
     tile('شارژ', 'charge.svg', <S.AllChargeScreen />),
@@ -118,9 +126,28 @@ function buildChargeGrid(bg: Bg): ReactElement[] {
   ];
 }
 
-function buildSpecialServicesGrid(bg: Bg): ReactElement[] {
+function buildSpecialServicesGrid(bg: Bg): ReactElement<TileIcon>[] {
   return [screenTiles(0xff5536bf, bg(0xffffe5f2))('di roza', 'plus.svg', <S.PelPlusScreen />)];
 }
+
+/** Title, tiles, and whether the server's configuration must switch it on. */
+const SECTIONS: ReadonlyArray<[string, (bg: Bg) => ReactElement<TileIcon>[], boolean]> = [
+  ['مالی و بانکی', buildBankingGrid, false],
+  ['خودرو و موتور', buildVehicleGrid, false],
+  ['اقتصاد و سرمایه گذاری', buildEconomyGrid, false],
+  ['سرویس پست', buildPostalGrid, false],
+  ['قبوض خدماتی', buildBillsGrid, false],
+  ['شارژ و بسته', buildChargeGrid, false],
+  ['سرویس ویژه', buildSpecialServicesGrid, true],
+];
+
+// This module loads ahead of the screen, while idle: the tiles' icons are made
+// then, so the first opening draws bitmaps.
+prepareServiceIcons(
+  SECTIONS.flatMap(([, build]) => build(() => '')).map(({ props }) =>
+    deepLinkIcon(props.icon, props.iconColor),
+  ),
+);
 
 /** Whether the server's configuration switched the subscription section on; read once. */
 function loadPelPlusConfig(): boolean {
@@ -179,15 +206,9 @@ export function AllProductGrid() {
   const [showPelPlus] = useState(loadPelPlusConfig);
   const bg: Bg = (c) => getCategoryBackgroundColor(c, x.isDarkMode);
 
-  const sections: Section[] = [
-    { title: 'مالی و بانکی', tiles: buildBankingGrid(bg) },
-    { title: 'خودرو و موتور', tiles: buildVehicleGrid(bg) },
-    { title: 'اقتصاد و سرمایه گذاری', tiles: buildEconomyGrid(bg) },
-    { title: 'سرویس پست', tiles: buildPostalGrid(bg) },
-    { title: 'قبوض خدماتی', tiles: buildBillsGrid(bg) },
-    { title: 'شارژ و بسته', tiles: buildChargeGrid(bg) },
-  ];
-  if (showPelPlus) sections.push({ title: 'سرویس ویژه', tiles: buildSpecialServicesGrid(bg) });
+  const sections: Section[] = SECTIONS.filter(([, , special]) => showPelPlus || !special).map(
+    ([title, build]) => ({ title, tiles: build(bg) }),
+  );
 
   return (
     <Scroller>

@@ -4,7 +4,7 @@ import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
 import { Responsive } from '../../../../config/responsive';
 import { argbToCss } from '../../../home/data/models/service_item_model';
-import { ServiceIcon } from '../../../home/presentation/widgets/service_icon';
+import { ServiceIcon, type ServiceIconProps } from '../../../home/presentation/widgets/service_icon';
 import { useScreenSize } from '../../../../common/utils/screen_size';
 import { staticClasses } from '../../../../common/utils/static_class';
 
@@ -48,6 +48,16 @@ const useClasses = staticClasses({
   },
 });
 
+/** The icon of a tile: as high as a line of tiles allows, as wide as its box. */
+export function deepLinkIcon(icon: string, iconColor: number | undefined): ServiceIconProps {
+  return {
+    icon,
+    width: '100%',
+    height: 35,
+    color: iconColor === undefined ? undefined : argbToCss(iconColor, 0.68),
+  };
+}
+
 /** The drawing shared by the all-services tiles: an icon box and the title below. */
 export function DeepLinkTile({ icon, title, background, iconColor, onTap }: DeepLinkTileProps) {
   const x = useThemeX();
@@ -64,12 +74,7 @@ export function DeepLinkTile({ icon, title, background, iconColor, onTap }: Deep
           boxShadow: `0 0 1px 0.4px ${x.shadowColor}`,
         }}
       >
-        <ServiceIcon
-          icon={icon}
-          width="100%"
-          height={35}
-          color={iconColor === undefined ? undefined : argbToCss(iconColor, 0.68)}
-        />
+        <ServiceIcon {...deepLinkIcon(icon, iconColor)} />
       </div>
       <span
         className={classes.title}

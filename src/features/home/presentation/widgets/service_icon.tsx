@@ -1,5 +1,7 @@
 import { staticClasses } from '../../../../common/utils/static_class';
 import { assetUrl } from '../../../../common/utils/assets';
+import { iconTint, TintedIcon } from '../../../../common/widgets/tinted_icon';
+import { prepareTintedImages } from '../../../../common/utils/tinted_image';
 import { preloadWhenIdle } from '../../../../common/navigation/lazy_screen';
 
 /** Drawn for a service whose icon is not one of ours. */
@@ -76,7 +78,7 @@ export function resolveServiceIcon(icon: string | null | undefined): string {
   return icon && BUNDLED_ICONS.has(icon) ? icon : DEFAULT_SERVICE_ICON;
 }
 
-interface ServiceIconProps {
+export interface ServiceIconProps {
   /** Asset path such as "assets/images/coin10.svg". */
   icon: string;
   width: number | string;
@@ -88,8 +90,16 @@ interface ServiceIconProps {
 // Fixed classes; each icon's file, size and colour go through `style`.
 const useClasses = staticClasses({
   picture: { objectFit: 'contain', display: 'block', flexShrink: 0 },
-  mask: { display: 'block', flexShrink: 0 },
 });
+
+/** Makes the bitmaps of these tinted icons while idle, before their screen first shows them. */
+export function prepareServiceIcons(icons: readonly ServiceIconProps[]): void {
+  prepareTintedImages(
+    icons.flatMap(({ icon, width, height = width, color }) =>
+      color === undefined ? [] : [iconTint({ src: resolveServiceIcon(icon), size: height, width, color })],
+    ),
+  );
+}
 
 /** A service's SVG icon, tinted or in its own colours. */
 export function ServiceIcon({ icon, width, height = width, color }: ServiceIconProps) {
@@ -109,14 +119,5 @@ export function ServiceIcon({ icon, width, height = width, color }: ServiceIconP
       />
     );
   }
-  // Tinting by mask keeps the shape of the file and takes any colour.
-  const mask = `url("${url}") center / contain no-repeat`;
-  return (
-    <span
-      className={classes.mask}
-      aria-hidden
-      data-icon={path}
-      style={{ width, height, backgroundColor: color, mask, WebkitMask: mask }}
-    />
-  );
+  return <TintedIcon src={path} size={height} width={width} color={color} iconId={path} />;
 }

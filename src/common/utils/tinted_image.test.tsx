@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { TintedIcon } from '../widgets/tinted_icon';
+import { fitted } from './tinted_image';
+
+describe('fitted', () => {
+  it.each([
+    ['a square icon by its height', { w: 24, h: 24 }, { height: 35 }, { w: 35, h: 35 }],
+    ['a wide icon in a box', { w: 48, h: 24 }, { width: 100, height: 35 }, { w: 70, h: 35 }],
+    ['a tall icon in a wide box', { w: 10, h: 40 }, { width: 100, height: 20 }, { w: 5, h: 20 }],
+    ['an icon without a size', { w: 0, h: 0 }, { width: 30 }, { w: 30, h: 30 }],
+  ])('places %s as contain does', (_, natural, box, expected) => {
+    expect(fitted(natural, box)).toEqual(expected);
+  });
+});
+
+describe('TintedIcon bitmaps', () => {
+  const ops: string[] = [];
+  const proto = HTMLImageElement.prototype;
+  const saved = (['decode', 'naturalWidth', 'naturalHeight'] as const).map(
+    (k) => [k, Object.getOwnPropertyDescriptor(proto, k)] as const,
+  );
+  const createObjectURL = URL.createObjectURL;
+  let decodeFails = new Set<string>();
+
+  beforeEach(() => {
+    ops.length = 0;
+    decodeFails = new Set();
+    class FakeCanvas {
+      constructor(
+        readonly width: number,
+        readonly height: number,
+      ) {
+        ops.push(`canvas ${width}x${height}`);
+      }
+      getContext() {
+        const ctx = {
+          set globalCompositeOperation(v: string) {
+            ops.push(`op ${v}`);
+          },
+          set fillStyle(v: string) {
+            ops.push(`fill ${v}`);
+          },
+          drawImage: (img: HTMLImageElement) => ops.push(`draw ${img.src.split('/').pop()}`),
+          fillRect: () => ops.push('fillRect'),
+        };
+        return ctx;
+      }
+      convertToBlob() {
+        return Promise.resolve(new Blob(['png']));
+      }
+    }
+    vi.stubGlobal('OffscreenCanvas', FakeCanvas);
+    let n = 0;
+    URL.createObjectURL = () => `blob:tint-${++n}`;
+    Object.defineProperty(HTMLImageElement.prototype, 'naturalWidth', { configurable: true, get: () => 24 });
+    Object.defineProperty(HTMLImageElement.prototype, 'naturalHeight', { configurable: true, get: () => 24 });
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      return [...decodeFails].some((f) => this.src.endsWith(f))
+        ? Promise.reject(new Error('broken'))
+        : Promise.resolve();
+    };
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    URL.createObjectURL = createObjectURL;
+    for (const [k, d] of saved) {
+      if (d) Object.defineProperty(proto, k, d);
+      else delete (proto as unknown as Record<string, unknown>)[k];
+    }
+  });
+
+  it('draws the mask first, then the file tinted in its colour as a bitmap', async () => {
+    const { container } = render(<TintedIcon src="assets/images/first.svg" size={28} color="#123456" />);
+    expect(container.querySelector('div[style*="mask-image"]')).not.toBeNull();
+
+    await waitFor(() => expect(container.querySelector('img')).not.toBeNull());
+    expect(container.querySelector('img')!.getAttribute('src')).toMatch(/^blob:tint-/);
+    expect(container.querySelector('[style*="mask-image"]')).toBeNull();
+    // The shape first, then the colour kept only where the shape is.
+    expect(ops).toEqual(['canvas 28x28', 'draw first.svg', 'op source-in', 'fill #123456', 'fillRect']);
+  });
+
+  it('makes one bitmap for icons that share file, colour and size', async () => {
+    render(
+      <>
+        <TintedIcon src="assets/images/shared.svg" size={20} color="red" />
+        <TintedIcon src="assets/images/shared.svg" size={20} color="red" />
+        <TintedIcon src="assets/images/shared.svg" size={20} color="blue" />
+      </>,
+    );
+    await waitFor(() => expect(document.querySelectorAll('img')).toHaveLength(3));
+    expect(ops.filter((o) => o.startsWith('canvas'))).toHaveLength(2);
+    const [a, b, c] = [...document.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(a).toBe(b);
+    expect(c).not.toBe(a);
+  });
+
+  it('keeps the mask when the file cannot be decoded, or the size is not in pixels', async () => {
+    decodeFails.add('broken.svg');
+    const { container } = render(
+      <>
+        <TintedIcon src="assets/images/broken.svg" size={28} />
+        <TintedIcon src="assets/images/wide.svg" size="50%" />
+        <TintedIcon src="assets/images/fine.svg" size={28} />
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('img')).toHaveLength(1));
+    expect(container.querySelectorAll('[style*="mask-image"]')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,150 @@
+import { useSyncExternalStore } from 'react';
+
+/**
+ * Icons drawn in one colour, as bitmaps made once per file, colour and size.
+ * Chromium paints a CSS mask of an image as a layer of its own at every paint,
+ * which made the icon grids the costliest part of a screen change; a bitmap in
+ * an <img> is drawn as it is. Until a bitmap is ready, and where there is no
+ * OffscreenCanvas, the caller draws the mask, which looks the same.
+ */
+export interface Tint {
+  /** The image's address. */
+  src: string;
+  /** Any CSS colour, alpha included. */
+  color: string;
+  /** The box in CSS pixels the icon is fitted into; an absent side does not bound it. */
+  width?: number;
+  height?: number;
+}
+
+const entries = new Map<string, string | null>();
+const queue: Array<[string, Tint]> = [];
+const queued = new Set<string>();
+const listeners = new Set<() => void>();
+// Decoded sources and bitmaps stay referenced, so drawing one never waits for a decode.
+const sources = new Map<string, Promise<HTMLImageElement>>();
+const kept: HTMLImageElement[] = [];
+const BATCH = 6;
+
+const supported = () =>
+  typeof OffscreenCanvas === 'function' &&
+  typeof Image === 'function' &&
+  typeof Image.prototype.decode === 'function' &&
+  typeof URL.createObjectURL === 'function';
+
+const pixelRatio = () =>
+  Math.min(4, Math.max(1, (typeof window !== 'undefined' && window.devicePixelRatio) || 1));
+
+function keyOf(t: Tint): string {
+  return [t.src, t.color, t.width ?? '', t.height ?? '', pixelRatio()].join('\n');
+}
+
+function decodedSource(src: string): Promise<HTMLImageElement> {
+  let p = sources.get(src);
+  if (!p) {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.src = src;
+    p = img.decode().then(() => img);
+    p.catch(() => sources.delete(src)); // a later request tries again
+    sources.set(src, p);
+  }
+  return p;
+}
+
+/** The icon's size in the box, as `object-fit: contain` and a `contain` mask place it. */
+export function fitted(natural: { w: number; h: number }, box: { width?: number; height?: number }) {
+  const { width, height } = box;
+  if (!(natural.w > 0 && natural.h > 0)) {
+    const side = width ?? height ?? 0;
+    return { w: width ?? side, h: height ?? side };
+  }
+  const scale = Math.min(
+    width === undefined ? Infinity : width / natural.w,
+    height === undefined ? Infinity : height / natural.h,
+  );
+  return { w: natural.w * scale, h: natural.h * scale };
+}
+
+async function make(t: Tint): Promise<string | null> {
+  const source = await decodedSource(t.src);
+  const box = fitted({ w: source.naturalWidth, h: source.naturalHeight }, t);
+  const ratio = pixelRatio();
+  const w = Math.max(1, Math.round(box.w * ratio));
+  const h = Math.max(1, Math.round(box.h * ratio));
+  const canvas = new OffscreenCanvas(w, h);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.drawImage(source, 0, 0, w, h);
+  // The file's shape, in the colour: what a mask of it over the colour shows.
+  ctx.globalCompositeOperation = 'source-in';
+  ctx.fillStyle = t.color;
+  ctx.fillRect(0, 0, w, h);
+  const url = URL.createObjectURL(await canvas.convertToBlob());
+  const bitmap = new Image();
+  bitmap.src = url;
+  await bitmap.decode();
+  kept.push(bitmap);
+  return url;
+}
+
+let running = false;
+
+function later(job: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 300 });
+  else setTimeout(job, 16);
+}
+
+function drain() {
+  if (running || queue.length === 0) return;
+  running = true;
+  later(() => {
+    const batch = queue.splice(0, BATCH);
+    void Promise.all(
+      batch.map(([key, t]) =>
+        make(t).then(
+          (url) => entries.set(key, url),
+          () => entries.set(key, null),
+        ),
+      ),
+    ).then(() => {
+      for (const [key] of batch) queued.delete(key);
+      // One notice a batch, so a grid changes over in one render.
+      for (const l of [...listeners]) l();
+      running = false;
+      drain();
+    });
+  });
+}
+
+function request(t: Tint, key: string, first: boolean) {
+  if (entries.has(key) || queued.has(key)) return;
+  queued.add(key);
+  if (first) queue.unshift([key, t]);
+  else queue.push([key, t]);
+  drain();
+}
+
+/** Whether a bitmap can stand for this tint: a numeric side and a canvas to draw on. */
+function drawable(t: Tint): boolean {
+  return (t.width !== undefined || t.height !== undefined) && supported();
+}
+
+/** Makes these bitmaps in idle time, so the screen that shows them first finds them ready. */
+export function prepareTintedImages(tints: readonly Tint[]): void {
+  for (const t of tints) if (drawable(t)) request(t, keyOf(t), false);
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+/** The bitmap's address once made; undefined while it is being made, or when it cannot be. */
+export function useTintedImage(t: Tint): string | undefined {
+  const ok = drawable(t);
+  const key = ok ? keyOf(t) : '';
+  // Asking is idempotent: the first render of an icon queues its bitmap.
+  if (ok) request(t, key, true);
+  return useSyncExternalStore(subscribe, () => (ok ? (entries.get(key) ?? undefined) : undefined));
+}
