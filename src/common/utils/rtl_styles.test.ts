@@ -29,6 +29,10 @@ describe('the right-to-left pass where needed', () => {
     'left:50%;transform:translateX(-50%);',
     '&:focus{padding-left:1px;transform:translateX(2px);}',
     '& .c{position:absolute;/* @noflip */left:0px;right:1px;}',
+    // A rule whose only flip is a translation: a switch's checked thumb.
+    '&.Mui-checked{transform:translateX(20px);}',
+    'transform:scale(2) translate(4px, 2px);',
+    'background-position-x:10%;',
   ])('flips %s exactly as the flipper does', (css) => {
     expect(run(css, rtlWhereNeeded)).toBe(run(css, rtlPlugin as Middleware));
   });

@@ -3,9 +3,10 @@ import cssjanus from 'cssjanus';
 import type { Element, Middleware } from 'stylis';
 
 // What the flipper can change: sides and directions by name, four-value
-// boxes and corners, shadows' horizontal offsets, background positions.
+// boxes and corners, shadows' horizontal offsets, background positions,
+// horizontal translations.
 const MAY_FLIP =
-  /left|right|ltr|rtl|resize|margin|padding|border-(?:color|style|width)|radius|shadow|background(?:-position)?\s*:|inset/i;
+  /left|right|ltr|rtl|resize|margin|padding|border-(?:color|style|width)|radius|shadow|background(?:-position(?:-x)?)?\s*:|inset|translate/i;
 
 function mayFlip(element: Element): boolean {
   if (typeof element.value === 'string' && MAY_FLIP.test(element.value)) return true;
@@ -23,12 +24,25 @@ function isFlipUnit(element: Element): boolean {
 }
 
 const flipped = new WeakSet<Element>();
+// Screens repeat the same declarations ("padding-left:16px;") in many rules.
+const flips = new Map<string, string>();
+
+function flipDeclaration(value: string): string {
+  // Most declarations of a rule that may flip name no side ("display:flex;").
+  if (!MAY_FLIP.test(value)) return value;
+  let out = flips.get(value);
+  if (out === undefined) {
+    out = cssjanus.transform(value);
+    flips.set(value, out);
+  }
+  return out;
+}
 
 function flipDeclarations(element: Element): void {
   if (element.type === 'decl') {
     if (flipped.has(element)) return;
     flipped.add(element);
-    element.return = cssjanus.transform(element.value);
+    element.return = flipDeclaration(element.value);
     return;
   }
   if (!Array.isArray(element.children)) return;
