@@ -33,6 +33,20 @@ describe('the right-to-left pass where needed', () => {
     '&.Mui-checked{transform:translateX(20px);}',
     'transform:scale(2) translate(4px, 2px);',
     'background-position-x:10%;',
+    'padding-left:calc(8px + 2%);border-top-right-radius:0 4px;scroll-margin-left:1px;',
+    'margin-left:auto;border-right:1px solid rgba(0,0,0,.1);right:-4px;',
+    'border-left:1px solid red;background-position-left:1px;',
+    'margin:0;padding:8px;border-radius:50%;inset:0;border-width:1px;border-color:red;',
+    'margin:0 auto;padding:4px 8px 2px;border-radius:4px 0;',
+    'padding-top:env(safe-area-inset-top, 0px);top:calc(env(safe-area-inset-top, 0px) + 16px);',
+    'inset-inline:16px;outline-color:red;border-left-color:#fff;border-color:red green blue black;',
+    'box-shadow:0 10px 20px rgba(0, 0, 0, 0.2);background-position:200% 0;',
+    'transform:none;transition:transform 1s, left 2s;margin-right:1px !important;',
+    'scroll-padding:1px 2px 3px 4px;border-top-left-radius:4px 2px;left:-2px;',
+    'border-radius:20px 20px 0 0;border-radius:1px 2px 3px;border-radius:1px 2.5em;',
+    'border-radius:var(--r) 0;border-radius:50%;border-radius:1px 2px 3px 4px 5px;',
+    'box-shadow:0 10px 20px rgba(0, 0, 0, 0.2);box-shadow:inset 0 1px red;text-shadow:0 1px red;',
+    'box-shadow:0px 1px red, 2px 0 blue;box-shadow:-0.5px 1px red;box-shadow:0.5px 1px red;',
   ])('flips %s exactly as the flipper does', (css) => {
     expect(run(css, rtlWhereNeeded)).toBe(run(css, rtlPlugin as Middleware));
   });

@@ -27,9 +27,59 @@ const flipped = new WeakSet<Element>();
 // Screens repeat the same declarations ("padding-left:16px;") in many rules.
 const flips = new Map<string, string>();
 
+// Declarations the flipper changes only by the side in their name, or not at
+// all, are read without it: running it costs a few milliseconds a call at 4x
+// (its patterns compile on first use), and most rules only need a name swapped.
+const PLAIN_DECL = /^([a-z-]+):([^;]*);$/;
+const VALUE_MAY_FLIP = /left|right|ltr|rtl|resize|translate|\/\*/i;
+// Values it reorders or mirrors once they hold more than one part.
+const PARTS_FLIP = /(?:margin|padding|border-width|-color|border-style|radius)$/;
+const ALWAYS_FLIPPER = /shadow|background/;
+const SIDE_IN_NAME = /(^|-)(left|right)(?=-|$)/g;
+
+const QUANT = /^-?(?:\d*\.\d+|\d+)[a-z%]*$/i;
+const ZERO_FIRST_SHADOW = /^(?:inset\s+)?0(?:px)?\s/;
+
+/** The corners as the flipper orders them: each row's two sides swapped. */
+function flippedCorners(body: string): string | undefined {
+  const parts = body.trim().split(/\s+/);
+  if (!parts.every((p) => QUANT.test(p))) return undefined;
+  const [a, b, c, d] = parts;
+  if (parts.length === 1) return a;
+  if (parts.length === 2) return `${b} ${a}`;
+  if (parts.length === 3) return `${b} ${a} ${b} ${c}`;
+  return parts.length === 4 ? `${b} ${a} ${d} ${c}` : undefined;
+}
+
+function byName(value: string): string | undefined {
+  const decl = PLAIN_DECL.exec(value);
+  if (!decl) return undefined;
+  const [, name, body] = decl;
+  if (name === 'border-radius') {
+    const corners = flippedCorners(body);
+    return corners === undefined ? undefined : `border-radius:${corners};`;
+  }
+  // A shadow's horizontal offset is negated, and a zero stays as it is.
+  if (
+    (name === 'box-shadow' || name === 'text-shadow') &&
+    ZERO_FIRST_SHADOW.test(body) &&
+    !VALUE_MAY_FLIP.test(body)
+  )
+    return value;
+  if (VALUE_MAY_FLIP.test(body) || ALWAYS_FLIPPER.test(name)) return undefined;
+  if (PARTS_FLIP.test(name) && /\s/.test(body.trim())) return undefined;
+  const swapped = name.replace(
+    SIDE_IN_NAME,
+    (_, before: string, side: string) => before + (side === 'left' ? 'right' : 'left'),
+  );
+  return `${swapped}:${body};`;
+}
+
 function flipDeclaration(value: string): string {
   // Most declarations of a rule that may flip name no side ("display:flex;").
   if (!MAY_FLIP.test(value)) return value;
+  const plain = byName(value);
+  if (plain !== undefined) return plain;
   let out = flips.get(value);
   if (out === undefined) {
     out = cssjanus.transform(value);
@@ -69,5 +119,10 @@ export const rtlWhereNeeded: Middleware = (element) => {
 
 /** The app's one emotion cache: right-to-left, no prefixes (the WebView needs none). */
 export function createRtlCache() {
+  // The flipper's patterns compile on its first call; idle time pays for that,
+  // not the first screen that needs it.
+  const warm = () => void cssjanus.transform('margin:1px 2px 3px 4px;box-shadow:1px 0 red;');
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 5000 });
+  else setTimeout(warm, 1000);
   return createCache({ key: 'muirtl', stylisPlugins: [rtlWhereNeeded] });
 }
