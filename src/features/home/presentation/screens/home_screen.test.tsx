@@ -18,6 +18,7 @@ import { AppDeviceInfoUtil } from '../../../../common/utils/dio_utils/app_device
 import { SettingsManager } from '../../../../common/utils/dio_utils/settings_manager';
 import { HomeApiProvider } from '../../data/data_source/home_api_provider';
 import { HomeRepository } from '../../repositories/home_repository';
+import { ServiceItemModel } from '../../data/models/service_item_model';
 import { ServiceManager } from '../../data/services/service_manager';
 import { MISSING_VALUE, priceText } from '../widgets/price_cards';
 import { getDarkGradientColors } from '../widgets/service_screens';
@@ -294,6 +295,27 @@ describe('HomeScreen', () => {
     expect(topScreen()).toBe('AllProductScreen');
   });
 
+  it('draws the stored choice in its first frame, and still takes what its read finds', async () => {
+    const item = (id: string, title: string) => ({
+      id,
+      icon: 'assets/images/Bills.svg',
+      title,
+      category: 'سایر',
+      colorValue: 4288423856,
+    });
+    await getPreferences().setString('selected_services', JSON.stringify([item('bills', 'قبوض')]));
+    let finish!: (items: ServiceItemModel[]) => void;
+    vi.spyOn(ServiceManager, 'loadSelectedServices').mockReturnValue(new Promise((done) => (finish = done)));
+    showHome();
+    const titles = () =>
+      within(screen.getByTestId('home-services'))
+        .getAllByRole('button')
+        .map((b) => b.textContent);
+    expect(titles()).toEqual(['قبوض', 'همه خدمات']);
+    act(() => finish([ServiceItemModel.fromJson(item('gold', 'طلا'))]));
+    await waitFor(() => expect(titles()).toEqual(['طلا', 'همه خدمات']));
+  });
+
   it('falls back to the defaults, and shows the error with a retry only when they fail too', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(ServiceManager, 'loadSelectedServices').mockRejectedValueOnce(new Error('store'));
@@ -304,6 +326,8 @@ describe('HomeScreen', () => {
     act(() => nav.popUntilFirst());
 
     nav = new AppNavigator();
+    // A store not read yet: the grid waits for the read.
+    vi.spyOn(ServiceManager, 'selectedServicesNow').mockReturnValue(undefined);
     vi.spyOn(ServiceManager, 'loadSelectedServices').mockRejectedValueOnce(new Error('store'));
     vi.spyOn(ServiceManager, 'getDefaultServices').mockImplementationOnce(() => {
       throw new Error('catalogue');

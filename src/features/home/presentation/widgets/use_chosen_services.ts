@@ -6,13 +6,28 @@ import { AppLogger } from '../../../../common/utils/app_logger';
 export type ChosenServices =
   { kind: 'loading' } | { kind: 'ready'; items: readonly ServiceItemModel[] } | { kind: 'error' };
 
+/** The choice as the loaded store holds it, so a new home draws its tiles in its first frame. */
+function chosenNow(): ChosenServices {
+  try {
+    const items = ServiceManager.selectedServicesNow();
+    return items ? { kind: 'ready', items } : { kind: 'loading' };
+  } catch {
+    return { kind: 'loading' }; // the read reports it
+  }
+}
+
+const sameItems = (a: readonly ServiceItemModel[], b: readonly ServiceItemModel[]) =>
+  a.length === b.length &&
+  JSON.stringify(a.map((i) => i.toJson())) === JSON.stringify(b.map((i) => i.toJson()));
+
 /**
  * The user's chosen home services. A read that fails falls back to the
  * defaults; only when that fails too does the grid show its error. The
- * latest read wins over older ones still under way.
+ * latest read wins over older ones still under way; one that finds what is
+ * on show already leaves the grid as it is.
  */
 export function useChosenServices(): { services: ChosenServices; reload: () => void } {
-  const [services, setServices] = useState<ChosenServices>({ kind: 'loading' });
+  const [services, setServices] = useState<ChosenServices>(chosenNow);
   const seq = useRef(0);
   const mounted = useRef(true);
 
@@ -44,7 +59,8 @@ export function useChosenServices(): { services: ChosenServices; reload: () => v
           return;
         }
       }
-      settle({ kind: 'ready', items });
+      if (mounted.current && mine === seq.current)
+        setServices((s) => (s.kind === 'ready' && sameItems(s.items, items) ? s : { kind: 'ready', items }));
     })();
   }, []);
 
