@@ -1,7 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import MonetizationOnRounded from '@mui/icons-material/MonetizationOnRounded';
 import DiamondRounded from '@mui/icons-material/DiamondRounded';
 import CurrencyBitcoinRounded from '@mui/icons-material/CurrencyBitcoinRounded';
@@ -16,6 +14,7 @@ import { fs } from '../../../../config/text_scale';
 import type { HomeData } from '../../data/models/home_model';
 import type { HomeCubit } from '../bloc/home_cubit';
 import { HomeDataCompleted, HomeDataLoading } from '../bloc/home_data_status';
+import { staticClasses } from '../../../../common/utils/static_class';
 import { AllBursesScreen, AllCoinsScreen, AllCryptosScreen, AllGoldsScreen } from '../utils/service_screens';
 
 export const MISSING_VALUE = '-----';
@@ -74,22 +73,60 @@ const CARD_COLORS = {
   burse: ['#FFE2D6', '#4A2D2D'],
 } as const;
 
+// Built once; colours go through `style`. Text inside a button does not
+// inherit the page's line height, so the title carries body1's.
+const useClasses = staticClasses({
+  section: { marginLeft: '16px', marginRight: '16px', display: 'flex', gap: '12px' },
+  column: { flex: 1, display: 'flex', flexDirection: 'column', gap: '12px' },
+  card: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    borderRadius: '20px',
+    overflow: 'hidden',
+  },
+  divider: { height: '1px', marginLeft: '12px', marginRight: '12px' },
+  line: {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: '8px',
+    paddingLeft: '10px',
+    paddingRight: '10px',
+  },
+  iconBox: {
+    width: 32,
+    height: 32,
+    flexShrink: 0,
+    borderRadius: '10px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { minWidth: 0, flex: 1, textAlign: 'start' },
+  title: {
+    margin: 0,
+    fontWeight: 700,
+    lineHeight: 1.5,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  value: { whiteSpace: 'nowrap' },
+  busy: { width: 40, paddingTop: '4px', paddingBottom: '4px' },
+});
+
 function Card({ color, children }: { color: string; children: ReactNode }) {
+  const classes = useClasses();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        borderRadius: '20px',
-        bgcolor: withOpacity(color, 0.3),
-        border: `1px solid ${withOpacity(color, 0.5)}`,
-        overflow: 'hidden',
-      }}
+    <div
+      className={classes.card}
+      style={{ backgroundColor: withOpacity(color, 0.3), border: `1px solid ${withOpacity(color, 0.5)}` }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -97,84 +134,81 @@ function PriceLine({ spec, value }: { spec: LineSpec; value: ReactNode }) {
   const x = useThemeX();
   const navigator = useNavigator();
   const mobile = useIsMobile();
+  const classes = useClasses();
   const iconColor = x.isDarkMode ? spec.iconColor[1] : spec.iconColor[0];
   return (
-    <ButtonBase
-      onClick={() => void navigator.push(spec.screen())}
-      sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 1, px: 1.25 }}
-    >
-      <Box
-        sx={{
-          width: 32,
-          height: 32,
-          flexShrink: 0,
-          borderRadius: '10px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: iconColor,
-          bgcolor: withOpacity(iconColor, 0.15),
-        }}
+    <ButtonBase className={classes.line} onClick={() => void navigator.push(spec.screen())}>
+      <div
+        className={classes.iconBox}
+        style={{ color: iconColor, backgroundColor: withOpacity(iconColor, 0.15) }}
       >
         {spec.icon}
-      </Box>
-      <Box sx={{ minWidth: 0, flex: 1, textAlign: 'start' }}>
-        <Typography
-          noWrap
-          sx={{
-            fontWeight: 700,
-            fontSize: fs(mobile ? 14 : 16),
-            color: x.primaryTextColor,
-          }}
-        >
+      </div>
+      <div className={classes.texts}>
+        <p className={classes.title} style={{ fontSize: fs(mobile ? 14 : 16), color: x.primaryTextColor }}>
           {spec.title}
-        </Typography>
-        <Box
+        </p>
+        <div
+          className={classes.value}
           data-testid={`price-${spec.title}`}
-          sx={{
-            fontSize: fs(mobile ? 13 : 14),
-            color: x.secondaryTextColor,
-            whiteSpace: 'nowrap',
-          }}
+          style={{ fontSize: fs(mobile ? 13 : 14), color: x.secondaryTextColor }}
         >
           {value}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ButtonBase>
   );
 }
 
-/** The four market values of the home summary. */
-export function PriceSection({ cubit, height }: { cubit: HomeCubit; height: number }) {
-  const state = useBlocState(cubit);
+/**
+ * The four cards. Drawn again only when what they show changes: a new state
+ * that shows the same (the wait of the first request, which the state before
+ * it already shows) leaves them as they are.
+ */
+const PriceCards = memo(function PriceCards({
+  loading,
+  record,
+  height,
+}: {
+  loading: boolean;
+  record: HomeData | undefined;
+  height: number;
+}) {
   const x = useThemeX();
-  const loading = state.homeDataStatus instanceof HomeDataLoading;
-  const record = state.homeDataStatus instanceof HomeDataCompleted ? state.allHome[0] : undefined;
+  const classes = useClasses();
   const value = (spec: LineSpec): ReactNode =>
     loading ? (
-      <Box sx={{ width: 40, py: 0.5 }}>
+      <div className={classes.busy}>
         <DotLoadingWidget size={18} color="#FFC107" />
-      </Box>
+      </div>
     ) : (
       priceText(record ? spec.field(record) : undefined, spec.unit)
     );
   const pick = (pair: readonly [string, string]) => (x.isDarkMode ? pair[1] : pair[0]);
 
   return (
-    <Box sx={{ height, mx: 2, display: 'flex', gap: '12px' }} aria-busy={loading || undefined}>
+    <div className={classes.section} style={{ height }} aria-busy={loading || undefined}>
       <Card color={pick(CARD_COLORS.coinGold)}>
         <PriceLine spec={COIN} value={value(COIN)} />
-        <Box sx={{ height: '1px', mx: 1.5, bgcolor: x.dividerColor }} />
+        <div className={classes.divider} style={{ backgroundColor: x.dividerColor }} />
         <PriceLine spec={GOLD} value={value(GOLD)} />
       </Card>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <div className={classes.column}>
         <Card color={pick(CARD_COLORS.bitcoin)}>
           <PriceLine spec={BITCOIN} value={value(BITCOIN)} />
         </Card>
         <Card color={pick(CARD_COLORS.burse)}>
           <PriceLine spec={BURSE} value={value(BURSE)} />
         </Card>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
+});
+
+/** The four market values of the home summary. */
+export function PriceSection({ cubit, height }: { cubit: HomeCubit; height: number }) {
+  const status = useBlocState(cubit).homeDataStatus;
+  const record = status instanceof HomeDataCompleted ? cubit.state.allHome[0] : undefined;
+  const loading = status instanceof HomeDataLoading;
+  return <PriceCards loading={loading} record={record} height={height} />;
 }
