@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import { useBlocListener, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { locator } from '../../../../common/locator_core';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
@@ -103,9 +102,9 @@ export function HomeScreen() {
   return (
     <PullToRefresh onRefresh={refresh} background={x.isDarkMode ? '#0A0A0A' : '#FAFAFA'}>
       <HomeHeader height={0.25 * height} />
-      <Box sx={{ height: 0.02 * height }} />
+      <div style={{ height: 0.02 * height }} />
       <PriceSection cubit={cubit} height={0.18 * height} />
-      <Box sx={{ height: 0.01 * height }} />
+      <div style={{ height: 0.01 * height }} />
       <HomeServicesGrid services={services} onRetry={reloadServices} />
       <HomeBanner height={0.14 * height} />
     </PullToRefresh>

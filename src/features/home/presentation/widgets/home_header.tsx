@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
@@ -8,6 +7,7 @@ import { QuickActions } from './quick_actions';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { walletScreen } from './service_screens';
 import { HeaderSquares } from './header_squares';
+import { staticClasses } from '../../../../common/utils/static_class';
 
 const ROWS = 5;
 const COLUMNS = 8;
@@ -38,24 +38,55 @@ function scatter(): Square[] {
   return out;
 }
 
+// Built once; sizes and the theme's colours go through `style`.
+const useClasses = staticClasses({
+  header: {
+    position: 'relative',
+    flexShrink: 0,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
+  topRow: {
+    position: 'absolute',
+    top: 'calc(env(safe-area-inset-top, 0px) + 16px)',
+    insetInline: 16,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: {
+    paddingLeft: '16px',
+    paddingRight: '16px',
+    paddingTop: '4px',
+    paddingBottom: '4px',
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  wallet: {
+    position: 'absolute',
+    left: 0,
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    border: '1px solid rgba(255, 255, 255, 0.6)',
+    color: '#FFFFFF',
+  },
+  actions: { position: 'absolute', bottom: 0, insetInline: 16 },
+});
+
 /** The orange header: scattered squares, the logo, the wallet button and the quick actions. */
 function HomeHeaderView({ height }: { height: number }) {
   const x = useThemeX();
   const navigator = useNavigator();
   const [squares] = useState(scatter);
+  const classes = useClasses();
   const rowHeight = height / ROWS;
   return (
-    <Box
-      component="header"
-      sx={{
-        position: 'relative',
-        height,
-        flexShrink: 0,
-        borderBottomLeftRadius: 20,
-        borderBottomRightRadius: 20,
-        bgcolor: x.isDarkMode ? '#2D1810' : '#FF6201',
-        overflow: 'hidden',
-      }}
+    <header
+      className={classes.header}
+      style={{ height, backgroundColor: x.isDarkMode ? '#2D1810' : '#FF6201' }}
     >
       <HeaderSquares
         squares={squares.map((s) => ({
@@ -68,45 +99,27 @@ function HomeHeaderView({ height }: { height: number }) {
         }))}
         color={`rgba(224, 224, 224, ${x.isDarkMode ? 0.2 : 0.4})`}
       />
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top, 0px) + 16px)',
-          insetInline: 16,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Box sx={{ px: 2, py: 0.5, borderRadius: 3, bgcolor: 'rgba(255, 255, 255, 0.15)' }}>
+      <div className={classes.topRow}>
+        <div className={classes.logo}>
           <TintedIcon
             src="assets/images/logo.png"
             size={40}
             width={110}
             color={x.isDarkMode ? '#FF8C00' : '#FFFFFF'}
           />
-        </Box>
+        </div>
         <ButtonBase
+          className={classes.wallet}
           aria-label="کیف پول"
           onClick={() => void navigator.push(walletScreen())}
-          sx={{
-            position: 'absolute',
-            left: 0,
-            width: 44,
-            height: 44,
-            borderRadius: 3,
-            bgcolor: 'rgba(255, 255, 255, 0.15)',
-            border: '1px solid rgba(255, 255, 255, 0.6)',
-            color: '#FFFFFF',
-          }}
         >
           <AccountBalanceWalletRounded />
         </ButtonBase>
-      </Box>
-      <Box sx={{ position: 'absolute', bottom: 0, insetInline: 16 }}>
+      </div>
+      <div className={classes.actions}>
         <QuickActions height={height * (0.153 / 0.25)} />
-      </Box>
-    </Box>
+      </div>
+    </header>
   );
 }
 

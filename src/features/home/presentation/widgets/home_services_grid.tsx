@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { staticClasses } from '../../../../common/utils/static_class';
 import { fs } from '../../../../config/text_scale';
 import { LoadingShimmer } from './loading_shimmer';
 import { ALL_SERVICES_TITLE, ServiceItem } from './service_item';
@@ -19,26 +20,33 @@ const ALL_SERVICES = {
   category: 'سایر',
 } as const;
 
-const gridSx = {
-  mx: 2,
-  display: 'grid',
-  gridTemplateColumns: 'repeat(4, 1fr)',
-  rowGap: '12px',
-  columnGap: '16px',
-} as const;
+// Built once for every grid and tile cell.
+const useClasses = staticClasses({
+  grid: {
+    marginLeft: '16px',
+    marginRight: '16px',
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    rowGap: '12px',
+    columnGap: '16px',
+  },
+  shimmerCell: { aspectRatio: '1', display: 'flex', justifyContent: 'center' },
+  cell: { aspectRatio: '0.8' },
+});
 
 /** The chosen services followed by the all-services tile. */
 export function HomeServicesGrid({ services, onRetry }: { services: ChosenServices; onRetry: () => void }) {
   const x = useThemeX();
+  const classes = useClasses();
   if (services.kind === 'loading') {
     return (
-      <Box sx={gridSx} aria-busy>
+      <div className={classes.grid} aria-busy>
         {Array.from({ length: 8 }, (_, i) => (
-          <Box key={i} sx={{ aspectRatio: '1', display: 'flex', justifyContent: 'center' }}>
+          <div key={i} className={classes.shimmerCell}>
             <LoadingShimmer width={80} height={80} />
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
     );
   }
   if (services.kind === 'error') {
@@ -53,25 +61,25 @@ export function HomeServicesGrid({ services, onRetry }: { services: ChosenServic
     );
   }
   return (
-    <Box sx={gridSx} data-testid="home-services">
+    <div className={classes.grid} data-testid="home-services">
       {services.items.map((s, i) => (
-        <Box key={`${s.id}-${i}`} sx={{ aspectRatio: '0.8' }}>
+        <div key={`${s.id}-${i}`} className={classes.cell}>
           <ServiceItem
             icon={s.icon}
             title={s.title}
             colors={s.gradientColors}
             screen={() => getScreenForService(s.id)}
           />
-        </Box>
+        </div>
       ))}
-      <Box sx={{ aspectRatio: '0.8' }}>
+      <div className={classes.cell}>
         <ServiceItem
           icon={ALL_SERVICES.icon}
           title={ALL_SERVICES.title}
           colors={ALL_SERVICES.gradientColors}
           screen={allProductScreen}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { staticClasses } from '../../../../common/utils/static_class';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { AllChargeScreen, AllNetScreen, FinesScreen } from '../utils/service_screens';
 import { QuickActionItem } from './quick_action_item';
@@ -44,23 +44,34 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
   },
 ];
 
+const PAD = 8;
+
+// Built once; the theme's colour goes through `style`.
+const useClasses = staticClasses({
+  card: {
+    paddingLeft: '8px',
+    paddingRight: '8px',
+    paddingTop: `${PAD}px`,
+    paddingBottom: `${PAD}px`,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backdropFilter: 'blur(10px)',
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    alignItems: 'start',
+  },
+});
+
 /** The card of four quick actions at the foot of the header. */
 export function QuickActions({ height }: { height: number }) {
   const x = useThemeX();
-  const pad = 8;
+  const { card } = useClasses();
   return (
-    <Box
-      sx={{
+    <div
+      className={card}
+      style={{
         height,
-        px: 1,
-        py: `${pad}px`,
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
-        bgcolor: x.isDarkMode ? 'rgba(30, 30, 30, 0.95)' : 'rgba(255, 255, 255, 0.95)',
-        backdropFilter: 'blur(10px)',
-        display: 'grid',
-        gridTemplateColumns: 'repeat(4, 1fr)',
-        alignItems: 'start',
+        backgroundColor: x.isDarkMode ? 'rgba(30, 30, 30, 0.95)' : 'rgba(255, 255, 255, 0.95)',
       }}
     >
       {QUICK_ACTIONS.map((a) => (
@@ -70,9 +81,9 @@ export function QuickActions({ height }: { height: number }) {
           title={a.title}
           screen={a.screen}
           colors={x.isDarkMode ? a.dark : a.light}
-          height={height - 2 * pad}
+          height={height - 2 * PAD}
         />
       ))}
-    </Box>
+    </div>
   );
 }
