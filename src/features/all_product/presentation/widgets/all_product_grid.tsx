@@ -1,5 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { styled } from '@mui/material/styles';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { getPreferences } from '../../../../common/platform/preferences';
 import { PreferenceKeys } from '../../../../common/utils/preference_keys';
@@ -155,26 +154,28 @@ function loadPelPlusConfig(): boolean {
 }
 
 // Built once; what depends on the theme or the screen goes through `style`.
-const Gap = styled('div')({ height: 20 });
-const SectionHead = styled('div')({ display: 'flex', alignItems: 'center', gap: '12px', padding: '0 20px' });
-const SectionTitle = styled('h2')({ margin: 0, fontSize: fs(16), fontWeight: 700, whiteSpace: 'nowrap' });
-const Rule = styled('div')({ flex: 1, height: '1px', backgroundColor: 'rgba(255, 98, 1, 0.13)' });
-const Grid = styled('div')({
-  // Large text never lets a row spill into the next section.
-  minHeight: 'min-content',
-  padding: '0 12px',
-  display: 'grid',
-  gridTemplateColumns: 'repeat(4, 1fr)',
-  rowGap: '12px',
-  columnGap: 0,
-  alignContent: 'start',
-});
-const useClasses = staticClasses({ cell: { aspectRatio: '1', minWidth: 0 } });
-const Scroller = styled('div')({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  WebkitOverflowScrolling: 'touch',
+const useClasses = staticClasses({
+  gap: { height: 20 },
+  head: { display: 'flex', alignItems: 'center', gap: '12px', padding: '0 20px' },
+  title: { margin: 0, fontSize: fs(16), fontWeight: 700, whiteSpace: 'nowrap' },
+  rule: { flex: 1, height: '1px', backgroundColor: 'rgba(255, 98, 1, 0.13)' },
+  grid: {
+    // Large text never lets a row spill into the next section.
+    minHeight: 'min-content',
+    padding: '0 12px',
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    rowGap: '12px',
+    columnGap: 0,
+    alignContent: 'start',
+  },
+  cell: { aspectRatio: '1', minWidth: 0 },
+  scroller: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    WebkitOverflowScrolling: 'touch',
+  },
 });
 
 function SectionView({ title, tiles, screenHeight }: Section & { screenHeight: number }) {
@@ -182,19 +183,25 @@ function SectionView({ title, tiles, screenHeight }: Section & { screenHeight: n
   const classes = useClasses();
   return (
     <section aria-label={title}>
-      <Gap />
-      <SectionHead>
-        <SectionTitle style={{ color: x.primaryTextColor }}>{title}</SectionTitle>
-        <Rule />
-      </SectionHead>
-      <Gap />
-      <Grid data-testid="section-grid" style={{ height: calculateGridHeight(tiles.length, screenHeight) }}>
+      <div className={classes.gap} />
+      <div className={classes.head}>
+        <h2 className={classes.title} style={{ color: x.primaryTextColor }}>
+          {title}
+        </h2>
+        <div className={classes.rule} />
+      </div>
+      <div className={classes.gap} />
+      <div
+        className={classes.grid}
+        data-testid="section-grid"
+        style={{ height: calculateGridHeight(tiles.length, screenHeight) }}
+      >
         {tiles.map((t) => (
           <div key={t.key} className={classes.cell}>
             {t}
           </div>
         ))}
-      </Grid>
+      </div>
     </section>
   );
 }
@@ -210,12 +217,13 @@ export function AllProductGrid() {
     ([title, build]) => ({ title, tiles: build(bg) }),
   );
 
+  const classes = useClasses();
   return (
-    <Scroller>
+    <div className={classes.scroller}>
       {sections.map((s) => (
         <SectionView key={s.title} title={s.title} tiles={s.tiles} screenHeight={height} />
       ))}
-      <Gap />
-    </Scroller>
+      <div className={classes.gap} />
+    </div>
   );
 }

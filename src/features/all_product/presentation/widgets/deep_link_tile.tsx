@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
 import { Responsive } from '../../../../config/responsive';
@@ -19,17 +18,16 @@ interface DeepLinkTileProps {
 }
 
 // Built once for every tile; sizes and colours go through `style`.
-const Tile = styled(ButtonBase)({
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  borderRadius: '12px',
-});
-
 const useClasses = staticClasses({
+  tile: {
+    width: '100%',
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: '12px',
+  },
   iconBox: {
     borderRadius: '15px',
     padding: '10px',
@@ -64,7 +62,7 @@ export function DeepLinkTile({ icon, title, background, iconColor, onTap }: Deep
   const { width, height } = useScreenSize();
   const classes = useClasses();
   return (
-    <Tile onClick={onTap}>
+    <ButtonBase className={classes.tile} onClick={onTap}>
       <div
         className={classes.iconBox}
         style={{
@@ -82,6 +80,6 @@ export function DeepLinkTile({ icon, title, background, iconColor, onTap }: Deep
       >
         {title}
       </span>
-    </Tile>
+    </ButtonBase>
   );
 }
