@@ -37,4 +37,30 @@ describe('afterPaint', () => {
     vi.advanceTimersByTime(1000);
     expect(cancelled).not.toHaveBeenCalled();
   });
+
+  it('leaves the tasks already waiting to go first, where the browser can order them', () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const posted: Array<[() => void, { priority: string }]> = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    vi.stubGlobal('scheduler', {
+      postTask: (job: () => void, options: { priority: string }) => {
+        posted.push([job, options]);
+        return Promise.resolve();
+      },
+    });
+    const job = vi.fn();
+    const cancelled = vi.fn();
+    afterPaint(job);
+    const cancel = afterPaint(cancelled);
+    frames.forEach((f) => f(0));
+    vi.advanceTimersByTime(0);
+    expect(job).not.toHaveBeenCalled();
+    expect(posted.map(([, o]) => o.priority)).toEqual(['background', 'background']);
+    cancel();
+    posted.forEach(([run]) => run());
+    expect(job).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
 });

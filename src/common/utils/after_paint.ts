@@ -1,9 +1,24 @@
 /** A hidden page draws no frames: past this the job runs without one. */
 const FRAME_WAIT_MS = 100;
 
+interface TaskScheduler {
+  postTask(job: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/** After the tasks already waiting (a tap, the page's own work), where the browser can order them. */
+function afterWaiting(job: () => void): ReturnType<typeof setTimeout> | undefined {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    void scheduler.postTask(job, { priority: 'background' }).catch(() => undefined);
+    return undefined;
+  }
+  return setTimeout(job, 0);
+}
+
 /**
  * Runs `job` once the next frame has been painted, so work a change sets off
- * (a refresh, a read) does not hold up showing that change. Returns a cancel.
+ * (a refresh, a read) does not hold up showing that change, nor a tap that
+ * comes right after. Returns a cancel.
  */
 export function afterPaint(job: () => void): () => void {
   let done = false;
@@ -19,7 +34,7 @@ export function afterPaint(job: () => void): () => void {
   const frame =
     typeof requestAnimationFrame === 'function'
       ? requestAnimationFrame(() => {
-          timer = setTimeout(run, 0);
+          timer = afterWaiting(run);
         })
       : undefined;
   const fallback = setTimeout(run, frame === undefined ? 0 : FRAME_WAIT_MS);
