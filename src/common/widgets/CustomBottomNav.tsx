@@ -1,7 +1,7 @@
 import type { ComponentType, CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
+import { staticClasses } from '../utils/static_class';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
 import ListRounded from '@mui/icons-material/ListRounded';
@@ -15,18 +15,19 @@ export const BOTTOM_NAV_HEIGHT = 70;
 type Icon = ComponentType<{ style?: CSSProperties }>;
 
 // Built once; the selected tab's colour and sizes go through `style`.
-const Tab = styled(ButtonBase)({
-  flex: 1,
-  height: BOTTOM_NAV_HEIGHT,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: '2px',
-  borderRadius: '20px 20px 0 0',
+const useClasses = staticClasses({
+  tab: {
+    flex: 1,
+    height: BOTTOM_NAV_HEIGHT,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '2px',
+    borderRadius: '20px 20px 0 0',
+  },
+  label: { lineHeight: 1.5, whiteSpace: 'nowrap' },
 });
-
-const Label = styled('span')({ lineHeight: 1.5, whiteSpace: 'nowrap' });
 
 const ITEMS: ReadonlyArray<{ label: string; icon: Icon }> = [
   { label: 'خانه', icon: HomeRounded },
@@ -44,6 +45,7 @@ export function CustomBottomNav({
   onTap: (index: number) => void;
 }) {
   const x = useThemeX();
+  const classes = useClasses();
   const dark = x.isDarkMode;
   const selectedColor = dark ? x.primaryColor : '#FF5500';
   const otherColor = dark ? withOpacity(x.primaryTextColor, 0.6) : withOpacity('#5F5F5F', 0.6);
@@ -73,7 +75,8 @@ export function CustomBottomNav({
       {ITEMS.map((item, i) => {
         const selected = i === selectedIndex;
         return (
-          <Tab
+          <ButtonBase
+            className={classes.tab}
             key={item.label}
             role="tab"
             aria-selected={selected}
@@ -81,10 +84,13 @@ export function CustomBottomNav({
             style={{ color: selected ? selectedColor : otherColor }}
           >
             {buildIcon(item.icon, i)}
-            <Label style={{ fontSize: selected ? fs(13) : fs(12), fontWeight: selected ? 700 : 500 }}>
+            <span
+              className={classes.label}
+              style={{ fontSize: selected ? fs(13) : fs(12), fontWeight: selected ? 700 : 500 }}
+            >
               {item.label}
-            </Label>
-          </Tab>
+            </span>
+          </ButtonBase>
         );
       })}
     </Box>

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
@@ -8,14 +7,13 @@ import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { staticClasses } from '../../../../common/utils/static_class';
 
 // Built once; sizes and colours go through `style`.
-const Action = styled(ButtonBase)({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  borderRadius: 8,
-});
-
 const useClasses = staticClasses({
+  action: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    borderRadius: 8,
+  },
   badge: {
     borderRadius: '14px',
     display: 'flex',
@@ -55,7 +53,7 @@ export function QuickActionItem({
   const side = height / 2;
   const classes = useClasses();
   return (
-    <Action onClick={() => void navigator.push(screen())} style={{ height }}>
+    <ButtonBase className={classes.action} onClick={() => void navigator.push(screen())} style={{ height }}>
       <div
         className={classes.badge}
         style={{
@@ -72,6 +70,6 @@ export function QuickActionItem({
       <p className={classes.title} style={{ color: x.primaryTextColor }}>
         {title}
       </p>
-    </Action>
+    </ButtonBase>
   );
 }

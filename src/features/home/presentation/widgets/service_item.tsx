@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
@@ -13,17 +12,16 @@ import { staticClasses } from '../../../../common/utils/static_class';
 export const ALL_SERVICES_TITLE = 'همه خدمات';
 
 // Built once; each tile's colours go through `style`.
-const Tile = styled(ButtonBase)({
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'flex-start',
-  borderRadius: 8,
-});
-
 const useClasses = staticClasses({
+  tile: {
+    width: '100%',
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    borderRadius: 8,
+  },
   badge: {
     width: 56,
     height: 56,
@@ -68,7 +66,7 @@ export function ServiceItem({
   const isAll = title === ALL_SERVICES_TITLE;
   const classes = useClasses();
   return (
-    <Tile onClick={() => void navigator.push(screen())}>
+    <ButtonBase className={classes.tile} onClick={() => void navigator.push(screen())}>
       <div
         className={classes.badge}
         style={{
@@ -85,6 +83,6 @@ export function ServiceItem({
       >
         {title}
       </p>
-    </Tile>
+    </ButtonBase>
   );
 }
