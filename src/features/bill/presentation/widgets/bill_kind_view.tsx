@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import InputAdornment from '@mui/material/InputAdornment';
+import { staticClasses } from '../../../../common/utils/static_class';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../common/bloc/bloc_react';
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
@@ -28,12 +27,31 @@ import {
   SHEET_FAILED,
 } from './saved_bill_sheets';
 
+// Built once; the theme's card colour goes through `style`.
+const useClasses = staticClasses({
+  card: {
+    flex: 1,
+    minHeight: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingLeft: '24px',
+    paddingRight: '24px',
+    paddingTop: '40px',
+    paddingBottom: '24px',
+  },
+  // The body text's paragraph metrics, as the other headings of the forms have.
+  header: { margin: 0, lineHeight: 1.5 },
+  form: { marginTop: '32px' },
+  saved: { marginTop: '40px' },
+});
+
 /**
  * One bill kind's view: the number form, the reaction to the kind's inquiry
  * status, and the saved bills of the kind with their rename and delete.
  */
 export function BillKindView({ kind }: { kind: BillKind }) {
   const theme = useThemeX();
+  const classes = useClasses();
   const bloc = useBloc(BillsBloc);
   const navigator = useNavigator();
   const [billNumber, setBillNumberState] = useState('');
@@ -123,29 +141,17 @@ export function BillKindView({ kind }: { kind: BillKind }) {
   };
 
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: '100%',
-        bgcolor: AppThemeHelpers.getCardColor(theme),
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        px: '24px',
-        pt: '40px',
-        pb: '24px',
-      }}
-    >
-      <Typography component="h2" sx={{ ...AppThemeHelpers.getHeaderStyle(theme), fontSize: fs(16) }}>
+    <div className={classes.card} style={{ backgroundColor: AppThemeHelpers.getCardColor(theme) }}>
+      <h2 className={classes.header} style={{ ...AppThemeHelpers.getHeaderStyle(theme), fontSize: fs(16) }}>
         {kind.header}
-      </Typography>
-      <Box
-        component="form"
+      </h2>
+      <form
+        className={classes.form}
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
           onInquiryPressed();
         }}
-        sx={{ mt: '32px' }}
       >
         <TextField
           value={billNumber}
@@ -189,8 +195,8 @@ export function BillKindView({ kind }: { kind: BillKind }) {
         >
           {busy ? <DotLoadingWidget size={30} color={BillColors.amber} /> : 'استعلام'}
         </Button>
-      </Box>
-      <Box sx={{ mt: '40px' }}>
+      </form>
+      <div className={classes.saved}>
         <SavedBillsList
           bloc={bloc}
           kind={kind}
@@ -200,7 +206,7 @@ export function BillKindView({ kind }: { kind: BillKind }) {
             remove: (id) => void showDelete(id),
           }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

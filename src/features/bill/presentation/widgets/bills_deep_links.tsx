@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
+import { staticClasses } from '../../../../common/utils/static_class';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { assetUrl } from '../../../../common/utils/assets';
 import { useIsMobile } from '../../../../common/utils/screen_size';
@@ -12,34 +11,36 @@ const ORANGE_ACCENT = '#FFAB40';
 const EASE = '200ms ease-in-out';
 
 // Built once; the state's colours, scale and weight go through `style`.
-const Column = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  flexShrink: 0,
-  transition: `transform ${EASE}`,
-});
-
-const KindBox = styled(ButtonBase)({
-  height: '8vh',
-  width: '18vw',
-  borderRadius: '15px',
-  overflow: 'hidden',
-  transition: `background-color ${EASE}, box-shadow ${EASE}`,
-});
-
-const Icon = styled('img')({
-  height: 35,
-  maxWidth: 'calc(100% - 24px)',
-  margin: '12px',
-  transition: `transform ${EASE}`,
-});
-
-const Label = styled(Typography)({
-  cursor: 'pointer',
-  marginTop: '8px',
-  transition: `font-weight ${EASE}`,
-  whiteSpace: 'nowrap',
+const useClasses = staticClasses({
+  column: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    flexShrink: 0,
+    transition: `transform ${EASE}`,
+  },
+  box: {
+    height: '8vh',
+    width: '18vw',
+    borderRadius: '15px',
+    overflow: 'hidden',
+    transition: `background-color ${EASE}, box-shadow ${EASE}`,
+  },
+  icon: {
+    height: 35,
+    maxWidth: 'calc(100% - 24px)',
+    margin: '12px',
+    transition: `transform ${EASE}`,
+  },
+  // What the body text gives a paragraph, which a plain one does not inherit in full.
+  label: {
+    margin: 0,
+    marginTop: '8px',
+    lineHeight: 1.5,
+    cursor: 'pointer',
+    transition: `font-weight ${EASE}`,
+    whiteSpace: 'nowrap',
+  },
 });
 
 /** One tile of the bill-kind strip. */
@@ -56,6 +57,7 @@ export function BillsDeepLinks({
 }) {
   const theme = useThemeX();
   const isMobile = useIsMobile();
+  const classes = useClasses();
   const [isHovered, setHovered] = useState(false);
   const raised = isHovered || isSelected;
   const plain = theme.isDarkMode ? theme.surfaceColor : '#FFFFFF';
@@ -68,26 +70,30 @@ export function BillsDeepLinks({
       : `0 2px 6px ${theme.shadowColor}`;
 
   return (
-    <Column
+    <div
+      className={classes.column}
       onMouseEnter={() => setHovered(true)}
       onMouseLeave={() => setHovered(false)}
       style={{ transform: `scale(${raised ? 1.05 : 1})` }}
     >
-      <KindBox
+      <ButtonBase
+        className={classes.box}
         onClick={onTap}
         aria-label={label}
         aria-pressed={isSelected}
         data-selected={isSelected ? 'true' : 'false'}
         style={{ backgroundColor: boxColor, boxShadow: shadow }}
       >
-        <Icon
+        <img
+          className={classes.icon}
           src={assetUrl(icon || FALLBACK_ICON)}
           alt=""
           style={{ transform: `scale(${raised ? 1.1 : 1})` }}
         />
-      </KindBox>
+      </ButtonBase>
       {/* The label is part of the tile: a tap on it chooses the kind too. */}
-      <Label
+      <p
+        className={classes.label}
         aria-hidden
         onClick={onTap}
         style={{
@@ -97,7 +103,7 @@ export function BillsDeepLinks({
         }}
       >
         {label}
-      </Label>
-    </Column>
+      </p>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
+import { staticClasses } from '../../../../common/utils/static_class';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { getPreferences } from '../../../../common/platform/preferences';
 import { PreferenceKeys } from '../../../../common/utils/preference_keys';
@@ -33,26 +33,27 @@ function storedKind(): number {
 }
 
 // Built once; the dark theme's page colour goes through `style`.
-const Page = styled('div')({ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' });
-
-const Strip = styled('div')({
-  height: 118,
-  margin: '10px 0',
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: '12px',
-  padding: '0 12px',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollbarWidth: 'none',
+const useClasses = staticClasses({
+  page: { height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' },
+  strip: {
+    height: 118,
+    margin: '10px 0',
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: '12px',
+    padding: '0 12px',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollbarWidth: 'none',
+  },
+  kindArea: { flex: 1, display: 'flex', flexDirection: 'column' },
 });
-
-const KindArea = styled('div')({ flex: 1, display: 'flex', flexDirection: 'column' });
 
 /** The strip of bill kinds above the view of the chosen kind. */
 export function BillsGrid() {
   const theme = useThemeX();
+  const classes = useClasses();
   const [selected, setSelected] = useState(storedKind);
 
   // "selectBill" is a one-shot choice: read once, then removed.
@@ -76,11 +77,12 @@ export function BillsGrid() {
   const view = (STRIP[selected] ?? STRIP[0]).view;
 
   return (
-    <Page
+    <div
+      className={classes.page}
       onTouchMove={dismissKeyboard}
       style={{ backgroundColor: theme.isDarkMode ? theme.backgroundColor : undefined }}
     >
-      <Strip role="group" aria-label="نوع قبض">
+      <div className={classes.strip} role="group" aria-label="نوع قبض">
         {STRIP.map((entry, i) => (
           <BillsDeepLinks
             key={entry.label}
@@ -90,10 +92,12 @@ export function BillsGrid() {
             isSelected={i === selected}
           />
         ))}
-      </Strip>
+      </div>
       {/* Keyed by kind: a newly chosen kind starts afresh. */}
-      <KindArea key={STRIP[selected] ? selected : 0}>{view()}</KindArea>
-    </Page>
+      <div className={classes.kindArea} key={STRIP[selected] ? selected : 0}>
+        {view()}
+      </div>
+    </div>
   );
 }
 
