@@ -14,6 +14,7 @@ import { Cubit } from '../../../../common/bloc/cubit';
 import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
 import type { FooterLink } from '../data/footer_config';
 import { EmptyText, ErrorView, FooterStrip, LIST_STYLES } from './list_parts';
+import { PatchedRows, type CardMaker } from './patched_rows';
 import type { PriceListState } from './price_list_cubit';
 import { useWindow, WindowedRows, type RowProps, type WindowView } from './windowed_rows';
 
@@ -30,7 +31,9 @@ export interface PriceListViewProps<Row, St extends PriceListState<Row, AnyReque
   header?: (rows: readonly Row[]) => ReactNode;
   /** A search over the rows held (the cars'): its text and the rows it shows. */
   search?: RowSearch<Row>;
-  Row: ComponentType<RowProps<Row>>;
+  /** How a row is drawn: a component, or (a searched windowed list) cards patched in place. */
+  Row?: ComponentType<RowProps<Row>>;
+  cards?: CardMaker<Row>;
   /** A row's height, gap included, for lists drawn in part; without it every row is drawn. */
   rowHeight?: number;
   /** Scrolled to the last row (the crypto list loads again then). */
@@ -85,6 +88,7 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
   header,
   search,
   Row,
+  cards,
   rowHeight,
   emptyText = 'آیتمی برای نمایش وجود ندارد',
   footer,
@@ -107,16 +111,32 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
   return (
     <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller} onScroll={onScroll}>
       {head}
-      <ShownRows
-        rows={rows}
-        search={search}
-        Row={Row}
-        rowHeight={rowHeight}
-        emptyText={emptyText}
-        list={list}
-        view={view}
-        measure={measure}
-      />
+      {cards && search && rowHeight !== undefined ? (
+        <PatchedRows
+          rows={rows}
+          search={search}
+          card={cards}
+          rowHeight={rowHeight}
+          emptyText={emptyText}
+          listRef={list}
+          offset={view.offset}
+          viewport={view.viewport}
+          remeasure={measure}
+        />
+      ) : (
+        Row && (
+          <ShownRows
+            rows={rows}
+            search={search}
+            Row={Row}
+            rowHeight={rowHeight}
+            emptyText={emptyText}
+            list={list}
+            view={view}
+            measure={measure}
+          />
+        )
+      )}
       {footer && <FooterStrip link={footer} />}
     </PullToRefresh>
   );

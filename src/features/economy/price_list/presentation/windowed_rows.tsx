@@ -29,8 +29,11 @@ export function visibleRange(
   rowHeight: number,
   count: number,
 ): Range {
-  const start = Math.max(0, Math.floor(offsetInList / rowHeight) - OVERSCAN);
-  const end = Math.min(count, Math.ceil((offsetInList + viewport) / rowHeight) + OVERSCAN);
+  // Past the end of a list just shortened (the column is clamped to it before
+  // the next measurement): the last rows.
+  const offset = Math.min(offsetInList, Math.max(0, count * rowHeight - viewport));
+  const start = Math.max(0, Math.floor(offset / rowHeight) - OVERSCAN);
+  const end = Math.min(count, Math.ceil((offset + viewport) / rowHeight) + OVERSCAN);
   return { start, end: Math.max(start, end) };
 }
 
