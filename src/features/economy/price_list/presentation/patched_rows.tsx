@@ -15,11 +15,12 @@ export type CardMaker<Row> = () => DrawnCard<Row>;
 
 interface Drawing<Row> {
   readonly rows: readonly Row[];
-  readonly search: RowSearch<Row>;
+  readonly search?: RowSearch<Row>;
   readonly card: CardMaker<Row>;
   readonly rowHeight: number;
   readonly offset: number;
   readonly viewport: number;
+  readonly overscan: number;
 }
 
 /** The cards between two spacers, patched in place: keyed by place, like the rendered lists. */
@@ -37,9 +38,9 @@ class CardWindow<Row> {
   draw(drawing: Drawing<Row> | undefined = this.drawing): number {
     if (!drawing) return 0;
     this.drawing = drawing;
-    const { rows, search, card, rowHeight, offset, viewport } = drawing;
-    const shown = search.select(rows, search.text.state);
-    const { start, end } = visibleRange(offset, viewport, rowHeight, shown.length);
+    const { rows, search, card, rowHeight, offset, viewport, overscan } = drawing;
+    const shown = search ? search.select(rows, search.text.state) : rows;
+    const { start, end } = visibleRange(offset, viewport, rowHeight, shown.length, overscan);
     const cards = this.cards;
     while (cards.length < end - start) {
       const made = card();
@@ -57,10 +58,10 @@ class CardWindow<Row> {
 }
 
 /**
- * The windowed rows of a searched list, drawn outside React: a keystroke
- * filters the rows and patches the few cards in view in its own handler, with
- * no render in between. React draws the list's box, and the empty text when
- * nothing matches.
+ * Windowed rows drawn outside React, from cloned markup: cheaper to draw than
+ * components, and for a searched list a keystroke filters the rows and
+ * patches the few cards in view in its own handler, with no render in
+ * between. React draws the list's box, and the empty text when nothing shows.
  */
 export function PatchedRows<Row>({
   rows,
@@ -71,16 +72,19 @@ export function PatchedRows<Row>({
   listRef,
   offset,
   viewport,
+  overscan,
   remeasure,
 }: {
   rows: readonly Row[];
-  search: RowSearch<Row>;
+  /** Its text and the rows it shows; every row without it. */
+  search?: RowSearch<Row>;
   card: CardMaker<Row>;
   rowHeight: number;
   emptyText: string;
   listRef: RefObject<HTMLDivElement | null>;
   offset: number;
   viewport: number;
+  overscan: number;
   /** Reads the scroll position again, a frame later. */
   remeasure: () => void;
 }) {
@@ -92,14 +96,14 @@ export function PatchedRows<Row>({
   useLayoutEffect(() => {
     if (!held.current && listRef.current && top.current && bottom.current)
       held.current = new CardWindow(listRef.current, top.current, bottom.current);
-    held.empty = held.current?.draw({ rows, search, card, rowHeight, offset, viewport }) === 0;
+    held.empty = held.current?.draw({ rows, search, card, rowHeight, offset, viewport, overscan }) === 0;
     setEmpty(held.empty);
-  }, [held, listRef, rows, search, card, rowHeight, offset, viewport]);
+  }, [held, listRef, rows, search, card, rowHeight, offset, viewport, overscan]);
 
-  const { text, prepare } = search;
+  const { text, prepare } = search ?? {};
   useLayoutEffect(
     () =>
-      text.subscribe(() => {
+      text?.subscribe(() => {
         const none = held.current?.draw() === 0;
         // Only a switch to or from the empty text is drawn by React, at once.
         if (none !== held.empty) {

@@ -31,7 +31,7 @@ export interface PriceListViewProps<Row, St extends PriceListState<Row, AnyReque
   header?: (rows: readonly Row[]) => ReactNode;
   /** A search over the rows held (the cars'): its text and the rows it shows. */
   search?: RowSearch<Row>;
-  /** How a row is drawn: a component, or (a searched windowed list) cards patched in place. */
+  /** How a row is drawn: a component, or (a windowed list) cards patched in place. */
   Row?: ComponentType<RowProps<Row>>;
   cards?: CardMaker<Row>;
   /** A row's height, gap included, for lists drawn in part; without it every row is drawn. */
@@ -111,7 +111,7 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
   return (
     <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller} onScroll={onScroll}>
       {head}
-      {cards && search && rowHeight !== undefined ? (
+      {cards && rowHeight !== undefined ? (
         <PatchedRows
           rows={rows}
           search={search}
@@ -121,6 +121,7 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
           listRef={list}
           offset={view.offset}
           viewport={view.viewport}
+          overscan={view.overscan}
           remeasure={measure}
         />
       ) : (
@@ -187,6 +188,7 @@ function ShownRows<Row>({
       listRef={list}
       offset={view.offset}
       viewport={view.viewport}
+      overscan={view.overscan}
     />
   );
 }

@@ -4,7 +4,7 @@ import { fs } from '../../../../../config/text_scale';
 import { BADGE_BOX } from '../../../price_list/presentation/badge_box';
 import { carChange } from '../../../price_list/presentation/change_kind';
 import { cardSurface } from '../../../price_list/presentation/list_parts';
-import { ARROW_DOWN, ARROW_UP } from '../../../price_list/presentation/plain_badge';
+import { BADGE_HTML, badgeOf, cardTemplate, textOf } from '../../../price_list/presentation/drawn_card';
 import { groupDigits } from '../../../price_list/presentation/price_format';
 import type { CardMaker } from '../../../price_list/presentation/patched_rows';
 import type { CarRow } from '../../data/models/all_car_model';
@@ -83,41 +83,24 @@ const CARD_HTML =
   '<div class="car-card" data-testid="price-row"><span class="car-card__strip"></span>' +
   '<div class="car-card__line"><div class="car-card__names">' +
   '<span class="car-card__name" data-testid="row-name"></span><span class="car-card__factory"></span></div>' +
-  '<span class="car-card__badge" data-testid="change-badge">' +
-  '<svg viewBox="0 0 24 24" aria-hidden="true"><path></path></svg><span></span></span></div>' +
+  BADGE_HTML('car-card__badge') +
+  '</div>' +
   '<div class="car-card__line"><div class="car-card__col"><span class="car-card__label">قیمت بازار</span>' +
   '<span class="car-card__price" data-testid="row-market-price"></span></div>' +
   '<div class="car-card__col car-card__col--end"><span class="car-card__label">قیمت کارخانه</span>' +
   '<span class="car-card__price" data-testid="row-factory-price"></span></div></div></div>';
-
-let template: HTMLTemplateElement | undefined;
-
-/** A text that is written only when it changes: a search patches the cards it keeps. */
-function textOf(el: Element | null | undefined): (text: string) => void {
-  const node = document.createTextNode('');
-  el?.append(node);
-  return (text) => {
-    if (node.nodeValue !== text) node.nodeValue = text;
-  };
-}
+const cloneCard = cardTemplate(CARD_HTML);
 
 /**
  * A car's card as plain elements, patched in place for each row it shows: a
  * search keystroke writes only the texts and classes that change.
  */
 export const carCard: CardMaker<CarRow> = () => {
-  if (!template) {
-    template = document.createElement('template');
-    template.innerHTML = CARD_HTML;
-  }
-  const el = template.content.firstElementChild!.cloneNode(true) as HTMLElement;
+  const el = cloneCard();
   const find = (selector: string) => el.querySelector(selector);
   const name = textOf(find('.car-card__name'));
   const factory = textOf(find('.car-card__factory'));
-  const badge = find('.car-card__badge')!;
-  const arrow = badge.querySelector('svg')!;
-  const path = arrow.firstElementChild!;
-  const change = textOf(badge.lastElementChild);
+  const badge = badgeOf(find('.car-card__badge')!);
   const market = textOf(find('[data-testid="row-market-price"]'));
   const atFactory = textOf(find('[data-testid="row-factory-price"]'));
   let kind = '';
@@ -128,13 +111,10 @@ export const carCard: CardMaker<CarRow> = () => {
       if (c.kind !== kind) {
         kind = c.kind;
         el.className = `car-card car-card--${kind}`;
-        badge.setAttribute('data-kind', kind);
-        arrow.setAttribute('data-testid', kind === 'fall' ? 'arrow-down' : 'arrow-up');
-        path.setAttribute('d', kind === 'fall' ? ARROW_DOWN : ARROW_UP);
       }
+      badge(c);
       name(row.car ?? '-');
       factory(row.factory ?? '');
-      change(c.text);
       market(carPrice(row.market_price));
       atFactory(carPrice(row.factory_price));
     },
