@@ -3,6 +3,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
   type ReactNode,
   type RefObject,
@@ -11,6 +12,7 @@ import Box from '@mui/material/Box';
 import type { AnyRequestStatus } from '../../../../common/bloc/request_status';
 import { useBlocSelector } from '../../../../common/bloc/bloc_react';
 import { Cubit } from '../../../../common/bloc/cubit';
+import { afterPaint } from '../../../../common/utils/after_paint';
 import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
 import type { FooterLink } from '../data/footer_config';
 import { EmptyText, ErrorView, FooterStrip, LIST_STYLES } from './list_parts';
@@ -102,6 +104,10 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
     if (onReachEnd && s && s.scrollTop > 0 && s.scrollTop + s.clientHeight >= s.scrollHeight - 1)
       onReachEnd();
   }, [measure, onReachEnd]);
+  // The footer sits below the first rows: drawn once they are painted, it
+  // never holds them up (its button's first styles restyle the page).
+  const [footerShown, setFooterShown] = useState(false);
+  useEffect(() => afterPaint(() => setFooterShown(true)), []);
   // The header depends on the rows held only, not on what a search shows.
   const head = useMemo(() => header?.(rows), [header, rows]);
   const onRefresh = () => {
@@ -138,7 +144,7 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
           />
         )
       )}
-      {footer && <FooterStrip link={footer} />}
+      {footer && footerShown && <FooterStrip link={footer} />}
     </PullToRefresh>
   );
 }
