@@ -15,7 +15,7 @@
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { buildApp, appTarget, baselineTarget } from './bench/targets.mjs';
-import { longUse, runSteps, startUp } from './bench/measure.mjs';
+import { handlingOf, longUse, runSteps, startUp } from './bench/measure.mjs';
 import { STEPS } from './bench/scenarios.mjs';
 
 const argv = process.argv.slice(2);
@@ -151,6 +151,7 @@ async function fullBench() {
           if (!(step.name in steps)) continue;
           const unit = step.kind === 'drag' ? 'handling of one move' : 'tap to painted';
           add(`${step.name}, ${unit} (ms)`, t.name, steps[step.name]);
+          if (step.key) add(`${step.name}, handling of the key (ms)`, t.name, steps[handlingOf(step)]);
         }
       } finally {
         await out.context.close();
@@ -220,9 +221,15 @@ function printBudgets(figures, long) {
   for (const step of STEPS.filter((s) => s.kind === 'tap')) {
     const byTarget = figures.get(`${step.name}, tap to painted (ms)`) ?? {};
     if (step.key) {
-      // A keystroke has no baseline: it must fit in one frame.
-      const k = stats(byTarget.app ?? []);
-      line(k ? k.median <= MOVE_MS : null, `${step.name} ≤ ${MOVE_MS} ms: ${k ? k.median.toFixed(1) : '—'}`);
+      // A keystroke has no baseline: its handling must fit in one frame. Its
+      // tap-to-painted figure also holds the browser's own typing work and the
+      // wait for the next frame, which a page with one bare input already
+      // takes longer than a frame over.
+      const k = stats(figures.get(`${step.name}, handling of the key (ms)`)?.app ?? []);
+      line(
+        k ? k.median <= MOVE_MS : null,
+        `${step.name}, handling ≤ ${MOVE_MS} ms: ${k ? k.median.toFixed(1) : '—'}`,
+      );
       continue;
     }
     const r = ratio(stats(byTarget.app ?? []), stats(byTarget.mui ?? []));

@@ -94,6 +94,12 @@ async function press(page, step) {
   return painted - (await page.evaluate(() => window.__bench.down));
 }
 
+/** The name of a key step's handling figure. */
+export const handlingOf = (step) => `${step.name} handling`;
+
+/** The last keystroke's handling time (see the probe), or null. */
+const keyHandling = (page) => page.evaluate(() => window.__bench.keyHandled ?? null);
+
 /** Drags the first chosen tile about and back onto itself (no reorder); each move's handling time. */
 export async function dragMoves(page, step, moves = 12, offset = 0) {
   const tiles = step.tiles(page);
@@ -137,7 +143,7 @@ export async function dragMoves(page, step, moves = 12, offset = 0) {
 
 /**
  * The steps of the scenario list on a signed-in page at home: each 'tap'
- * step's time, and the median handling time of the drag's moves (the first
+ * step's time (and a key's handling time), and the median handling time of the drag's moves (the first
  * two, which start the drag, left out).
  */
 export async function runSteps(page, target) {
@@ -153,6 +159,7 @@ export async function runSteps(page, target) {
     }
     const t = await press(page, step).catch(() => null);
     if (step.kind === 'tap') out[step.name] = t;
+    if (step.key && t !== null) out[handlingOf(step)] = await keyHandling(page);
     if (t === null) break; // the next steps start from the wrong screen
   }
   return out;

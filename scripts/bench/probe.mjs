@@ -3,7 +3,15 @@
 export function installProbe() {
   const b = (window.__bench = { down: 0, longTasks: [], moves: [], timingMoves: false });
   addEventListener('pointerdown', (e) => (b.down = e.timeStamp), true);
-  addEventListener('keydown', (e) => (b.down = e.timeStamp), true);
+  addEventListener(
+    'keydown',
+    (e) => {
+      b.down = e.timeStamp;
+      b.keyStart = performance.now();
+      b.keyHandled = undefined;
+    },
+    true,
+  );
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) b.longTasks.push([e.startTime, e.duration]);
@@ -44,6 +52,14 @@ export function installProbe() {
         }
         if (ok) {
           settled = true;
+          // A keystroke's handling: from its dispatch until its result is in
+          // the page with style and layout up to date. The frame's paint and
+          // the wait for it are left to the painted time.
+          if (b.keyStart) {
+            void document.body.offsetWidth;
+            b.keyHandled = performance.now() - b.keyStart;
+            b.keyStart = 0;
+          }
           void painted().then(stop);
         }
       };

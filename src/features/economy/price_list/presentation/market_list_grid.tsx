@@ -1,6 +1,7 @@
-import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import type { AnyRequestStatus } from '../../../../common/bloc/request_status';
 import type { Cubit } from '../../../../common/bloc/cubit';
+import { useThemeX, type ThemeX } from '../../../../common/extensions/theme_extension';
 import type { MarketRow } from '../data/market_row';
 import { HeaderCard, ShimmerCards } from './list_parts';
 import { MARKET_ROW_HEIGHT, MARKET_ROW_STYLES } from './market_row_card';
@@ -8,7 +9,7 @@ import { jalaliOf, parseIso } from './price_format';
 import type { PriceListState } from './price_list_cubit';
 import { PriceListView } from './price_list_view';
 import { useFooterLink } from './use_footer_link';
-import type { RowProps } from './windowed_rows';
+import type { CardMaker } from './patched_rows';
 
 const LOADING = <ShimmerCards count={5} height={140} />;
 
@@ -22,7 +23,7 @@ export function MarketListGrid<St extends PriceListState<MarketRow, AnyRequestSt
   load,
   headerText,
   headerIcon,
-  Row,
+  cards,
   errorColour,
   refreshWaits = true,
 }: {
@@ -30,11 +31,13 @@ export function MarketListGrid<St extends PriceListState<MarketRow, AnyRequestSt
   load: () => void;
   headerText: string;
   headerIcon: ReactNode;
-  Row: ComponentType<RowProps<MarketRow>>;
+  cards: (x: ThemeX) => CardMaker<MarketRow>;
   errorColour: string;
   refreshWaits?: boolean;
 }) {
   const [footer, loadFooter] = useFooterLink();
+  const x = useThemeX();
+  const card = useMemo(() => cards(x), [cards, x]);
   const loadData = useCallback(() => {
     load();
     return loadFooter();
@@ -58,7 +61,7 @@ export function MarketListGrid<St extends PriceListState<MarketRow, AnyRequestSt
         loading={LOADING}
         errorColour={errorColour}
         header={header}
-        Row={Row}
+        cards={card}
         rowHeight={MARKET_ROW_HEIGHT}
         footer={footer}
       />

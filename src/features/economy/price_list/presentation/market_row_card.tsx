@@ -1,15 +1,14 @@
-import { memo, type ComponentType } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { useThemeX, withOpacity, type ThemeX } from '../../../../common/extensions/theme_extension';
+import { withOpacity, type ThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
 import type { MarketRow } from '../data/market_row';
 import { BADGE_BOX } from './badge_box';
 import type { BadgeColours } from './change_badge';
 import { marketChange } from './change_kind';
 import { cardSurface } from './list_parts';
-import { PlainBadge } from './plain_badge';
+import { BADGE_HTML, badgeOf, cardTemplate, textOf } from './drawn_card';
+import type { CardMaker } from './patched_rows';
 import { clockOf, groupDigits, parseIso } from './price_format';
-import type { RowProps } from './windowed_rows';
 
 export const MARKET_CARD_HEIGHT = 156;
 export const MARKET_ROW_HEIGHT = MARKET_CARD_HEIGHT + 12;
@@ -69,46 +68,49 @@ export const MARKET_ROW_STYLES = (
 /** A price in rials: grouped as sent, "-" when missing. */
 export const rials = (v: string | undefined) => (v ? `${groupDigits(v)} ریال` : '-');
 
+const CARD_HTML =
+  '<div class="market-card" data-testid="price-row"><div class="market-card__line">' +
+  '<h3 class="market-card__title"></h3>' +
+  BADGE_HTML('market-card__badge') +
+  '</div><div class="market-card__line market-card__line--main"><span class="market-card__label">قیمت</span>' +
+  '<span class="market-card__value" data-testid="row-price"></span></div>' +
+  '<div class="market-card__line"><span class="market-card__label">بالاترین</span>' +
+  '<span class="market-card__value"></span></div>' +
+  '<div class="market-card__line"><span class="market-card__label">پایین ترین</span>' +
+  '<span class="market-card__value"></span></div>' +
+  '<div class="market-card__line"><span class="market-card__label">آخرین بروزرسانی</span>' +
+  '<span class="market-card__value" data-testid="row-time"></span></div></div>';
+const cloneCard = cardTemplate(CARD_HTML);
+
 /**
- * The coin-style card: title and change, then price, high, low and the time
- * of the last update. Its rules come from `MARKET_ROW_STYLES` on the screen.
+ * The coin-style cards, in the colours the theme gives: title and change, then
+ * price, high, low and the time of the last update, as plain elements patched
+ * in place. Their rules come from `MARKET_ROW_STYLES` on the screen.
  */
-export function marketRowCard(colours: (x: ThemeX) => BadgeColours): ComponentType<RowProps<MarketRow>> {
-  return memo(function MarketRowCard({ row }: RowProps<MarketRow>) {
-    const c = colours(useThemeX());
-    const change = marketChange(row.change);
-    const colour = c[change.kind];
-    return (
-      <div className="market-card" data-testid="price-row">
-        <div className="market-card__line">
-          <h3 className="market-card__title">{row.title ?? '-'}</h3>
-          <PlainBadge
-            className="market-card__badge"
-            change={change}
-            style={{ color: colour, backgroundColor: withOpacity(colour, c.fill) }}
-          />
-        </div>
-        <div className="market-card__line market-card__line--main">
-          <span className="market-card__label">قیمت</span>
-          <span className="market-card__value" data-testid="row-price">
-            {rials(row.price)}
-          </span>
-        </div>
-        <div className="market-card__line">
-          <span className="market-card__label">بالاترین</span>
-          <span className="market-card__value">{rials(row.high)}</span>
-        </div>
-        <div className="market-card__line">
-          <span className="market-card__label">پایین ترین</span>
-          <span className="market-card__value">{rials(row.low)}</span>
-        </div>
-        <div className="market-card__line">
-          <span className="market-card__label">آخرین بروزرسانی</span>
-          <span className="market-card__value" data-testid="row-time">
-            {clockOf(parseIso(row.date))}
-          </span>
-        </div>
-      </div>
-    );
-  });
+export function marketCards(colours: (x: ThemeX) => BadgeColours): (x: ThemeX) => CardMaker<MarketRow> {
+  return (x) => {
+    const c = colours(x);
+    return () => {
+      const el = cloneCard();
+      const [price, high, low, time] = [...el.querySelectorAll('.market-card__value')].map(textOf);
+      const title = textOf(el.querySelector('.market-card__title'));
+      const badgeEl = el.querySelector<HTMLElement>('.market-card__badge')!;
+      const badge = badgeOf(badgeEl);
+      return {
+        el,
+        fill(row) {
+          const change = marketChange(row.change);
+          const colour = c[change.kind];
+          title(row.title ?? '-');
+          badge(change);
+          badgeEl.style.color = colour;
+          badgeEl.style.backgroundColor = withOpacity(colour, c.fill);
+          price(rials(row.price));
+          high(rials(row.high));
+          low(rials(row.low));
+          time(clockOf(parseIso(row.date)));
+        },
+      };
+    };
+  };
 }

@@ -3,6 +3,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
   type ReactNode,
   type RefObject,
@@ -11,9 +12,11 @@ import Box from '@mui/material/Box';
 import type { AnyRequestStatus } from '../../../../common/bloc/request_status';
 import { useBlocSelector } from '../../../../common/bloc/bloc_react';
 import { Cubit } from '../../../../common/bloc/cubit';
+import { afterPaint } from '../../../../common/utils/after_paint';
 import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
 import type { FooterLink } from '../data/footer_config';
 import { EmptyText, ErrorView, FooterStrip, LIST_STYLES } from './list_parts';
+import { PatchedRows, type CardMaker } from './patched_rows';
 import type { PriceListState } from './price_list_cubit';
 import { useWindow, WindowedRows, type RowProps, type WindowView } from './windowed_rows';
 
@@ -30,7 +33,9 @@ export interface PriceListViewProps<Row, St extends PriceListState<Row, AnyReque
   header?: (rows: readonly Row[]) => ReactNode;
   /** A search over the rows held (the cars'): its text and the rows it shows. */
   search?: RowSearch<Row>;
-  Row: ComponentType<RowProps<Row>>;
+  /** How a row is drawn: a component, or (a windowed list) cards patched in place. */
+  Row?: ComponentType<RowProps<Row>>;
+  cards?: CardMaker<Row>;
   /** A row's height, gap included, for lists drawn in part; without it every row is drawn. */
   rowHeight?: number;
   /** Scrolled to the last row (the crypto list loads again then). */
@@ -85,6 +90,7 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
   header,
   search,
   Row,
+  cards,
   rowHeight,
   emptyText = 'آیتمی برای نمایش وجود ندارد',
   footer,
@@ -98,6 +104,10 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
     if (onReachEnd && s && s.scrollTop > 0 && s.scrollTop + s.clientHeight >= s.scrollHeight - 1)
       onReachEnd();
   }, [measure, onReachEnd]);
+  // The footer sits below the first rows: drawn once they are painted, it
+  // never holds them up (its button's first styles restyle the page).
+  const [footerShown, setFooterShown] = useState(false);
+  useEffect(() => afterPaint(() => setFooterShown(true)), []);
   // The header depends on the rows held only, not on what a search shows.
   const head = useMemo(() => header?.(rows), [header, rows]);
   const onRefresh = () => {
@@ -107,17 +117,34 @@ function CompletedList<Row, St extends PriceListState<Row, AnyRequestStatus>>({
   return (
     <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller} onScroll={onScroll}>
       {head}
-      <ShownRows
-        rows={rows}
-        search={search}
-        Row={Row}
-        rowHeight={rowHeight}
-        emptyText={emptyText}
-        list={list}
-        view={view}
-        measure={measure}
-      />
-      {footer && <FooterStrip link={footer} />}
+      {cards && rowHeight !== undefined ? (
+        <PatchedRows
+          rows={rows}
+          search={search}
+          card={cards}
+          rowHeight={rowHeight}
+          emptyText={emptyText}
+          listRef={list}
+          offset={view.offset}
+          viewport={view.viewport}
+          overscan={view.overscan}
+          remeasure={measure}
+        />
+      ) : (
+        Row && (
+          <ShownRows
+            rows={rows}
+            search={search}
+            Row={Row}
+            rowHeight={rowHeight}
+            emptyText={emptyText}
+            list={list}
+            view={view}
+            measure={measure}
+          />
+        )
+      )}
+      {footer && footerShown && <FooterStrip link={footer} />}
     </PullToRefresh>
   );
 }
@@ -167,6 +194,7 @@ function ShownRows<Row>({
       listRef={list}
       offset={view.offset}
       viewport={view.viewport}
+      overscan={view.overscan}
     />
   );
 }

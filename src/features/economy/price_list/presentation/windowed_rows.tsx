@@ -16,6 +16,8 @@ export interface RowProps<Row> {
 export interface WindowView {
   readonly offset: number;
   readonly viewport: number;
+  /** Rows drawn beyond the visible ones on each side: none before the first measurement. */
+  readonly overscan: number;
 }
 
 export interface Range {
@@ -28,9 +30,13 @@ export function visibleRange(
   viewport: number,
   rowHeight: number,
   count: number,
+  overscan = OVERSCAN,
 ): Range {
-  const start = Math.max(0, Math.floor(offsetInList / rowHeight) - OVERSCAN);
-  const end = Math.min(count, Math.ceil((offsetInList + viewport) / rowHeight) + OVERSCAN);
+  // Past the end of a list just shortened (the column is clamped to it before
+  // the next measurement): the last rows.
+  const offset = Math.min(offsetInList, Math.max(0, count * rowHeight - viewport));
+  const start = Math.max(0, Math.floor(offset / rowHeight) - overscan);
+  const end = Math.min(count, Math.ceil((offset + viewport) / rowHeight) + overscan);
   return { start, end: Math.max(start, end) };
 }
 
@@ -41,7 +47,13 @@ export function visibleRange(
  */
 export function useWindow(scroller: RefObject<HTMLDivElement | null>, rowHeight: number) {
   const list = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState<WindowView>(() => ({ offset: 0, viewport: firstViewport() }));
+  // Until measured, the screen's height stands for the column's, which it
+  // exceeds: the rows for it fill the column, with none beyond.
+  const [view, setView] = useState<WindowView>(() => ({
+    offset: 0,
+    viewport: firstViewport(),
+    overscan: 0,
+  }));
   const frame = useRef(0);
   const measure = useCallback(() => {
     frame.current = 0;
@@ -51,9 +63,11 @@ export function useWindow(scroller: RefObject<HTMLDivElement | null>, rowHeight:
     const offset = Math.max(0, s.getBoundingClientRect().top - l.getBoundingClientRect().top);
     const viewport = s.clientHeight || firstViewport();
     setView((v) =>
-      Math.floor(v.offset / rowHeight) === Math.floor(offset / rowHeight) && v.viewport === viewport
+      Math.floor(v.offset / rowHeight) === Math.floor(offset / rowHeight) &&
+      v.viewport === viewport &&
+      v.overscan === OVERSCAN
         ? v
-        : { offset, viewport },
+        : { offset, viewport, overscan: OVERSCAN },
     );
   }, [scroller, rowHeight]);
   const onScroll = useCallback(() => {
@@ -80,6 +94,7 @@ function WindowedRowsInner<Row>({
   listRef,
   offset,
   viewport,
+  overscan,
 }: {
   rows: readonly Row[];
   rowHeight: number;
@@ -87,8 +102,9 @@ function WindowedRowsInner<Row>({
   listRef: RefObject<HTMLDivElement | null>;
   offset: number;
   viewport: number;
+  overscan: number;
 }) {
-  const { start, end } = visibleRange(offset, viewport, rowHeight, rows.length);
+  const { start, end } = visibleRange(offset, viewport, rowHeight, rows.length, overscan);
   const shown = [];
   // Keyed by place: a new filter result patches the drawn cards' texts instead of rebuilding them.
   for (let i = start; i < end; i++) shown.push(<Row key={i} row={rows[i]} index={i} />);

@@ -13,7 +13,7 @@ import type { CarRow } from '../../data/models/all_car_model';
 import { AllCarsRepository } from '../../repositories/all_cars_repository';
 import { CarSearchCubit } from '../bloc/car_search_cubit';
 import { CarsCubit } from '../bloc/cars_cubit';
-import { CAR_ROW_HEIGHT, CarRowCard, CarRowStyles } from '../widgets/car_row_card';
+import { CAR_ROW_HEIGHT, carCard, CarRowStyles } from '../widgets/car_row_card';
 import { keysOfList, searchCars } from '../widgets/car_search';
 import { CarSearchField } from '../widgets/car_search_field';
 import { ensureCarsRegistered } from '../../car_registration';
@@ -85,7 +85,7 @@ function CarsGrid({ cubit }: { cubit: CarsCubit }) {
       errorColour="#F44336"
       header={carHeader}
       search={search}
-      Row={CarRowCard}
+      cards={carCard}
       rowHeight={CAR_ROW_HEIGHT}
       emptyText="خودرو برای نمایش وجود ندارد"
       footer={footer}

@@ -1,13 +1,12 @@
-import { memo } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { withOpacity } from '../../../../../common/extensions/theme_extension';
 import { fs } from '../../../../../config/text_scale';
 import { BADGE_BOX } from '../../../price_list/presentation/badge_box';
 import { carChange } from '../../../price_list/presentation/change_kind';
 import { cardSurface } from '../../../price_list/presentation/list_parts';
-import { PlainBadge } from '../../../price_list/presentation/plain_badge';
+import { BADGE_HTML, badgeOf, cardTemplate, textOf } from '../../../price_list/presentation/drawn_card';
 import { groupDigits } from '../../../price_list/presentation/price_format';
-import type { RowProps } from '../../../price_list/presentation/windowed_rows';
+import type { CardMaker } from '../../../price_list/presentation/patched_rows';
 import type { CarRow } from '../../data/models/all_car_model';
 
 export const CAR_CARD_HEIGHT = 112;
@@ -79,34 +78,45 @@ export function carPrice(text: string | undefined): string {
   return text === undefined || Number(text) === 0 ? '-' : groupDigits(text);
 }
 
-export const CarRowCard = memo(function CarRowCard({ row }: RowProps<CarRow>) {
-  const change = carChange(row.change);
-  return (
-    <div className={`car-card car-card--${change.kind}`} data-testid="price-row">
-      <span className="car-card__strip" />
-      <div className="car-card__line">
-        <div className="car-card__names">
-          <span className="car-card__name" data-testid="row-name">
-            {row.car ?? '-'}
-          </span>
-          <span className="car-card__factory">{row.factory ?? ''}</span>
-        </div>
-        <PlainBadge className="car-card__badge" change={change} />
-      </div>
-      <div className="car-card__line">
-        <div className="car-card__col">
-          <span className="car-card__label">قیمت بازار</span>
-          <span className="car-card__price" data-testid="row-market-price">
-            {carPrice(row.market_price)}
-          </span>
-        </div>
-        <div className="car-card__col car-card__col--end">
-          <span className="car-card__label">قیمت کارخانه</span>
-          <span className="car-card__price" data-testid="row-factory-price">
-            {carPrice(row.factory_price)}
-          </span>
-        </div>
-      </div>
-    </div>
-  );
-});
+// One card's elements, cloned for each card the list keeps.
+const CARD_HTML =
+  '<div class="car-card" data-testid="price-row"><span class="car-card__strip"></span>' +
+  '<div class="car-card__line"><div class="car-card__names">' +
+  '<span class="car-card__name" data-testid="row-name"></span><span class="car-card__factory"></span></div>' +
+  BADGE_HTML('car-card__badge') +
+  '</div>' +
+  '<div class="car-card__line"><div class="car-card__col"><span class="car-card__label">قیمت بازار</span>' +
+  '<span class="car-card__price" data-testid="row-market-price"></span></div>' +
+  '<div class="car-card__col car-card__col--end"><span class="car-card__label">قیمت کارخانه</span>' +
+  '<span class="car-card__price" data-testid="row-factory-price"></span></div></div></div>';
+const cloneCard = cardTemplate(CARD_HTML);
+
+/**
+ * A car's card as plain elements, patched in place for each row it shows: a
+ * search keystroke writes only the texts and classes that change.
+ */
+export const carCard: CardMaker<CarRow> = () => {
+  const el = cloneCard();
+  const find = (selector: string) => el.querySelector(selector);
+  const name = textOf(find('.car-card__name'));
+  const factory = textOf(find('.car-card__factory'));
+  const badge = badgeOf(find('.car-card__badge')!);
+  const market = textOf(find('[data-testid="row-market-price"]'));
+  const atFactory = textOf(find('[data-testid="row-factory-price"]'));
+  let kind = '';
+  return {
+    el,
+    fill(row) {
+      const c = carChange(row.change);
+      if (c.kind !== kind) {
+        kind = c.kind;
+        el.className = `car-card car-card--${kind}`;
+      }
+      badge(c);
+      name(row.car ?? '-');
+      factory(row.factory ?? '');
+      market(carPrice(row.market_price));
+      atFactory(carPrice(row.factory_price));
+    },
+  };
+};

@@ -1,16 +1,15 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
-import { useBlocSelector } from '../../../../../common/bloc/bloc_react';
 import { fs } from '../../../../../config/text_scale';
 import type { CarSearchCubit } from '../bloc/car_search_cubit';
 
 export const SEARCH_HINT = 'جستجوی نام خودرو یا کارخانه';
 
-// Written once with the screen: a keystroke redraws a plain input with no
-// style work, and the clear button is only shown or hidden.
+// Written once with the screen: a keystroke draws nothing in the field but
+// its text, and the clear button is only shown or hidden.
 const FIELD_STYLES = (
   <GlobalStyles
     styles={(theme) => ({
@@ -45,37 +44,57 @@ const FIELD_STYLES = (
   />
 );
 
-/** A plain input: every keystroke reaches the list at once, with nothing heavy in between. */
+// The typing events stop at the field: React's own handling of them (change,
+// select and before-input emulation over the whole tree) is most of a
+// keystroke's script otherwise.
+const TYPING = ['keydown', 'keypress', 'keyup', 'textInput', 'beforeinput', 'input'] as const;
+
+/**
+ * A plain input outside React's events: every keystroke reaches the search,
+ * which patches the rows in the same handler; the field itself never redraws.
+ */
 export const CarSearchField = memo(function CarSearchField({ search }: { search: CarSearchCubit }) {
-  const value = useBlocSelector(search, (s) => s);
+  const input = useRef<HTMLInputElement>(null);
+  const clearBox = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const field = input.current;
+    const box = clearBox.current;
+    if (!field || !box) return;
+    const show = (text: string) => {
+      if (field.value !== text) field.value = text;
+      box.hidden = text === '';
+    };
+    show(search.state);
+    const onTyping = (e: Event) => {
+      e.stopPropagation();
+      if (e.type === 'input') search.setText(field.value);
+      else if (e.type === 'keydown' && (e as KeyboardEvent).key === 'Enter') field.blur();
+    };
+    for (const type of TYPING) field.addEventListener(type, onTyping);
+    const off = search.subscribe(show);
+    return () => {
+      off();
+      for (const type of TYPING) field.removeEventListener(type, onTyping);
+    };
+  }, [search]);
   const clear = useCallback(() => search.setText(''), [search]);
-  // The same element each time, so a keystroke never redraws the button itself.
-  const clearButton = useMemo(
-    () => (
-      <IconButton size="small" aria-label="پاک کردن جستجو" onClick={clear}>
-        <Close fontSize="small" />
-      </IconButton>
-    ),
-    [clear],
-  );
   return (
     <label className="car-search">
       {FIELD_STYLES}
       {SEARCH_ICON}
       <input
+        ref={input}
         className="car-search__input"
         type="search"
         enterKeyHint="search"
         placeholder={SEARCH_HINT}
         aria-label={SEARCH_HINT}
-        value={value}
-        onChange={(e) => search.setText(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') e.currentTarget.blur();
-        }}
+        defaultValue={search.state}
       />
-      <span className="car-search__clear" hidden={value === ''}>
-        {clearButton}
+      <span ref={clearBox} className="car-search__clear" hidden={search.state === ''}>
+        <IconButton size="small" aria-label="پاک کردن جستجو" onClick={clear}>
+          <Close fontSize="small" />
+        </IconButton>
       </span>
     </label>
   );

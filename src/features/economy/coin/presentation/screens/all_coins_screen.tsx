@@ -4,13 +4,13 @@ import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 
 import { locator } from '../../../../../common/locator_core';
-import { marketRowCard } from '../../../price_list/presentation/market_row_card';
+import { marketCards } from '../../../price_list/presentation/market_row_card';
 import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
 import { AllCoinsRepository } from '../../repositories/all_coins_repository';
 import { AllCoinsCubit } from '../bloc/all_coins_cubit';
 import { ensureCoinsRegistered } from '../../coin_registration';
 
-const Row = marketRowCard((x) => ({
+const cards = marketCards((x) => ({
   none: x.isDarkMode ? '#B0B0B0' : '#999999',
   fall: '#E91919',
   rise: '#4EE12A',
@@ -35,7 +35,7 @@ function CoinsGrid({ cubit }: { cubit: AllCoinsCubit }) {
       load={load}
       headerText="قیمت لحظه ای سکه"
       headerIcon={<MonetizationOn htmlColor="#FFB300" />}
-      Row={Row}
+      cards={cards}
       errorColour={'#F44336'}
     />
   );

@@ -4,13 +4,13 @@ import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 import { useThemeX } from '../../../../../common/extensions/theme_extension';
 import { locator } from '../../../../../common/locator_core';
-import { marketRowCard } from '../../../price_list/presentation/market_row_card';
+import { marketCards } from '../../../price_list/presentation/market_row_card';
 import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
 import { AllCurrencyRepository } from '../../repositories/all_currency_repository';
 import { AllCurrencyCubit } from '../bloc/all_currency_cubit';
 import { ensureCurrencyRegistered } from '../../currency_registration';
 
-const Row = marketRowCard((x) => ({
+const cards = marketCards((x) => ({
   none: x.isDarkMode ? '#B0B0B0' : '#999999',
   fall: '#E91919',
   rise: '#4EE11A',
@@ -36,7 +36,7 @@ function CurrencyGrid({ cubit }: { cubit: AllCurrencyCubit }) {
       load={load}
       headerText="قیمت لحظه ای ارز"
       headerIcon={<CurrencyExchange htmlColor="#00BCD4" />}
-      Row={Row}
+      cards={cards}
       errorColour={x.isDarkMode ? '#E91919' : '#F44336'}
     />
   );

@@ -4,13 +4,13 @@ import { AppBarPage } from '../../../../../common/widgets/app_bar_page';
 import { useOwnedBloc } from '../../../../../common/bloc/bloc_react';
 
 import { locator } from '../../../../../common/locator_core';
-import { marketRowCard } from '../../../price_list/presentation/market_row_card';
+import { marketCards } from '../../../price_list/presentation/market_row_card';
 import { MarketListGrid } from '../../../price_list/presentation/market_list_grid';
 import { AllGoldsRepository } from '../../repositories/all_golds_repository';
 import { AllGoldsCubit } from '../bloc/all_golds_cubit';
 import { ensureGoldsRegistered } from '../../gold_registration';
 
-const Row = marketRowCard((x) => ({
+const cards = marketCards((x) => ({
   none: x.secondaryTextColor,
   fall: '#E91919',
   rise: '#4EE12A',
@@ -35,7 +35,7 @@ function GoldsGrid({ cubit }: { cubit: AllGoldsCubit }) {
       load={load}
       headerText="قیمت لحظه ای طلا"
       headerIcon={<Diamond sx={{ color: 'primary.main' }} />}
-      Row={Row}
+      cards={cards}
       errorColour={'#E91919'}
     />
   );
