@@ -1,114 +1,181 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
-import AddRounded from '@mui/icons-material/AddRounded';
-import RemoveRounded from '@mui/icons-material/RemoveRounded';
-import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
+import { memo, type KeyboardEvent } from 'react';
+import { useThemeX, withOpacity, type ThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
 import { argbToCss, type ServiceItemModel } from '../../data/models/service_item_model';
-import { DISPLAY_LIMIT, serviceIconColor } from '../utils/personalization_lists';
+import { serviceIconColor } from '../utils/personalization_lists';
 import { ServiceIcon } from './service_icon';
+import { useRipplePress } from './ripple_press';
 import { staticClasses } from '../../../../common/utils/static_class';
 
-// Built once; each tile's state colours go through `style`.
-const Tile = styled(ButtonBase)({
-  width: '100%',
-  height: '100%',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: '4px',
-  padding: '4px',
-  borderRadius: '8px',
-  '&.Mui-disabled': { pointerEvents: 'none' },
-}) as typeof ButtonBase; // keeps `component` in its props
+// Written when the screen's code loads. The tile is a plain element with the
+// button base's reset; its ripple is mounted on the first press.
+const useClasses = staticClasses(
+  {
+    tile: {
+      position: 'relative',
+      boxSizing: 'border-box',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '4px',
+      padding: '4px',
+      margin: 0,
+      borderRadius: '8px',
+      outline: 0,
+      cursor: 'pointer',
+      userSelect: 'none',
+      verticalAlign: 'middle',
+      WebkitTapHighlightColor: 'transparent',
+      color: 'inherit',
+      '&[aria-disabled]': { pointerEvents: 'none', cursor: 'default' },
+      '@media print': { colorAdjust: 'exact' },
+    },
+    // A chosen tile fills its cell of the reorderable grid; another one is the grid's cell itself.
+    inCell: { width: '100%', height: '100%' },
+    ownCell: { aspectRatio: '0.8', minWidth: 0, minHeight: 0 },
+    iconBox: {
+      width: 40,
+      height: 40,
+      flexShrink: 0,
+      borderRadius: '8px',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: {
+      fontSize: fs(10),
+      fontWeight: 500,
+      lineHeight: 1.3,
+      textAlign: 'center',
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+      wordBreak: 'break-word',
+    },
+    badge: {
+      width: 16,
+      height: 16,
+      flexShrink: 0,
+      borderRadius: '50%',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    glyph: {
+      width: 12,
+      height: 12,
+      display: 'inline-block',
+      flexShrink: 0,
+      userSelect: 'none',
+      fill: '#FFFFFF',
+    },
+  },
+  { eager: true },
+);
 
-const useClasses = staticClasses({
-  iconBox: {
-    width: 40,
-    height: 40,
-    flexShrink: 0,
-    borderRadius: '8px',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    fontSize: fs(10),
-    fontWeight: 500,
-    lineHeight: 1.3,
-    textAlign: 'center',
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    wordBreak: 'break-word',
-  },
-  badgeDot: {
-    width: 16,
-    height: 16,
-    flexShrink: 0,
-    borderRadius: '50%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+interface TileColors {
+  selectedBg: string;
+  selectedBorder: string;
+  border: string;
+  inertBadge: string;
+}
 
-const BADGE_ICON_STYLE = { fontSize: 12, color: '#FFFFFF' } as const;
+const colorsByTheme = new WeakMap<ThemeX, TileColors>();
+
+function tileColors(x: ThemeX): TileColors {
+  let c = colorsByTheme.get(x);
+  if (!c) {
+    c = {
+      selectedBg: withOpacity(x.primaryColor, 0.1),
+      selectedBorder: `1.5px solid ${x.primaryColor}`,
+      border: `0.5px solid ${withOpacity(x.outlineColor, 0.3)}`,
+      inertBadge: withOpacity(x.outlineColor, 0.3),
+    };
+    colorsByTheme.set(x, c);
+  }
+  return c;
+}
+
+const iconColors = new Map<string, [box: string, icon: string]>();
+
+function iconColorsOf(id: string): [string, string] {
+  let c = iconColors.get(id);
+  if (!c) {
+    const argb = serviceIconColor(id);
+    c = [argbToCss(argb, 0.15), argbToCss(argb)];
+    iconColors.set(id, c);
+  }
+  return c;
+}
 
 interface Props {
   item: ServiceItemModel;
   isSelected: boolean;
-  /** How many services are chosen now. */
-  selectedCount: number;
-  onTap: () => void;
+  /** Whether one more may be chosen now; a chosen tile ignores it. */
+  canAdd: boolean;
+  onTap: (item: ServiceItemModel) => void;
 }
 
 /** One service tile of the personalisation screen, chosen or available. */
-export function PersonalizationServiceItem({ item, isSelected, selectedCount, onTap }: Props) {
+export const PersonalizationServiceItem = memo(function PersonalizationServiceItem({
+  item,
+  isSelected,
+  canAdd: canAddNow,
+  onTap,
+}: Props) {
   const x = useThemeX();
-  const canAdd = !isSelected && selectedCount < DISPLAY_LIMIT;
-  const tappable = isSelected || canAdd;
-  const color = serviceIconColor(item.id);
   const classes = useClasses();
-
-  const badge = isSelected
-    ? { bg: x.colors.error, Icon: RemoveRounded }
-    : canAdd
-      ? { bg: x.primaryColor, Icon: AddRounded }
-      : { bg: withOpacity(x.outlineColor, 0.3), Icon: AddRounded };
+  const press = useRipplePress();
+  const canAdd = !isSelected && canAddNow;
+  const tappable = isSelected || canAdd;
+  const colors = tileColors(x);
+  const [boxColor, iconColor] = iconColorsOf(item.id);
+  // As a button: Enter on its press, Space on its release; Space never scrolls.
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget) return;
+    if (e.key === ' ') e.preventDefault();
+    else if (e.key === 'Enter') {
+      e.preventDefault();
+      onTap(item);
+    }
+  };
+  const onKeyUp = (e: KeyboardEvent) => {
+    if (e.target === e.currentTarget && e.key === ' ' && !e.defaultPrevented) onTap(item);
+  };
 
   return (
-    <Tile
-      component="div"
+    <div
+      className={`${classes.tile} ${isSelected ? classes.inCell : classes.ownCell}`}
       role={tappable ? 'button' : undefined}
+      tabIndex={tappable ? 0 : -1}
       aria-disabled={tappable ? undefined : true}
       aria-label={item.title}
-      disabled={!tappable}
-      onClick={tappable ? onTap : undefined}
       data-service-id={item.id}
       style={{
-        backgroundColor: isSelected ? withOpacity(x.primaryColor, 0.1) : x.surfaceColor,
-        border: isSelected
-          ? `1.5px solid ${x.primaryColor}`
-          : `0.5px solid ${withOpacity(x.outlineColor, 0.3)}`,
+        backgroundColor: isSelected ? colors.selectedBg : x.surfaceColor,
+        border: isSelected ? colors.selectedBorder : colors.border,
       }}
+      {...(tappable && {
+        onClick: () => onTap(item),
+        onKeyDown,
+        onKeyUp,
+        ...press.handlers,
+      })}
     >
-      <div className={classes.iconBox} style={{ backgroundColor: argbToCss(color, 0.15) }}>
-        <ServiceIcon icon={item.icon} width={24} color={argbToCss(color)} />
+      <div className={classes.iconBox} style={{ backgroundColor: boxColor }}>
+        <ServiceIcon icon={item.icon} width={24} color={iconColor} />
       </div>
       <span className={classes.title} style={{ color: x.primaryTextColor }}>
         {item.title}
       </span>
       <div
-        className={classes.badgeDot}
+        className={classes.badge}
         data-badge={isSelected ? 'remove' : canAdd ? 'add' : 'inert'}
-        style={{ backgroundColor: badge.bg }}
-      >
-        <badge.Icon style={BADGE_ICON_STYLE} />
-      </div>
-    </Tile>
+        style={{ backgroundColor: isSelected ? x.colors.error : canAdd ? x.primaryColor : colors.inertBadge }}
+      />
+      {press.ripple}
+    </div>
   );
-}
+});
