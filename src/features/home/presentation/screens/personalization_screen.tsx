@@ -16,18 +16,21 @@ import {
   addService,
   availableFor,
   DISPLAY_LIMIT,
+  GRID_COLUMNS,
   groupByCategory,
+  leadingGroups,
   moveService,
   removeService,
   type ServiceLists,
 } from '../utils/personalization_lists';
 import { PersonalizationBottomBar } from '../widgets/personalization_bottom_bar';
 import { PersonalizationHeader } from '../widgets/personalization_header';
-import { PersonalizationServiceItem } from '../widgets/personalization_service_item';
+import { PersonalizationServiceItem, tileThemeVars } from '../widgets/personalization_service_item';
 import { ReorderableServiceGrid, TileGrid } from '../widgets/reorderable_service_grid';
 import { ResetDefaultDialog } from '../widgets/reset_default_dialog';
 import { AppLogger } from '../../../../common/utils/app_logger';
 import { staticClasses } from '../../../../common/utils/static_class';
+import { afterPaint } from '../../../../common/utils/after_paint';
 import { AppPalette } from '../../../../config/my_theme';
 
 const SNACK_DEFAULT = AppPalette.snackDefault;
@@ -69,7 +72,9 @@ const useClasses = staticClasses(
     },
     hint: { fontSize: fs(11) },
     section: { padding: 16 },
-    category: { marginBottom: 16 },
+    // Off screen, a category is neither laid out nor painted (a drag's frames
+    // and the opening paint less); its size until then is an estimate.
+    category: { marginBottom: 16, contentVisibility: 'auto' },
     categoryTag: {
       display: 'inline-block',
       margin: 0,
@@ -95,6 +100,11 @@ const useClasses = staticClasses(
   { eager: true },
 );
 const TITLE_ICON_SIZE = 20;
+/** Rows of other services drawn with the screen; the categories after them are below the fold. */
+const FIRST_ROWS = 2;
+
+/** About a category's height on a phone: its tag, then rows of tiles. */
+const categoryHeightGuess = (tiles: number) => 32 + Math.ceil(tiles / GRID_COLUMNS) * 112;
 
 function SectionTitle({
   icon,
@@ -189,6 +199,11 @@ export function PersonalizationScreen() {
   useEffect(() => {
     if (!initial) void loadServices();
   }, [initial, loadServices]);
+
+  // The other categories come right after the first paint, so the tap that
+  // opens the screen does not build what is below the fold.
+  const [allCategories, setAllCategories] = useState(false);
+  useEffect(() => (allCategories ? undefined : afterPaint(() => setAllCategories(true))), [allCategories]);
 
   // Stable, so a change redraws only the tiles whose state changed.
   const add = useCallback(
@@ -290,15 +305,26 @@ export function PersonalizationScreen() {
     </section>
   );
 
+  const groups = [...groupByCategory(available)];
+  const shownGroups = allCategories ? groups : leadingGroups(groups, FIRST_ROWS);
   const availableSection = (
-    <section className={classes.section} aria-label="سایر خدمات">
+    <section
+      className={classes.section}
+      aria-label="سایر خدمات"
+      aria-busy={shownGroups.length < groups.length || undefined}
+    >
       <SectionTitle
         icon={<AddCircleOutlineRounded style={{ color: x.primaryColor, fontSize: TITLE_ICON_SIZE }} />}
         title="سایر خدمات"
         count={available.length}
       />
-      {[...groupByCategory(available)].map(([category, services]) => (
-        <section key={category} className={classes.category} aria-label={category}>
+      {shownGroups.map(([category, services]) => (
+        <section
+          key={category}
+          className={classes.category}
+          aria-label={category}
+          style={{ containIntrinsicSize: `auto ${categoryHeightGuess(services.length)}px` }}
+        >
           <h4
             className={classes.categoryTag}
             style={{ backgroundColor: withOpacity(x.outlineColor, 0.08), color: x.secondaryTextColor }}
@@ -336,7 +362,7 @@ export function PersonalizationScreen() {
             onReset={() => void resetToDefault()}
             onTest={() => void testWithDefaults()}
           />
-          <div className={classes.scroller}>
+          <div className={classes.scroller} style={tileThemeVars(x)}>
             {selectedSection}
             <hr className={classes.divider} style={{ borderColor: theme.palette.divider }} />
             {availableSection}

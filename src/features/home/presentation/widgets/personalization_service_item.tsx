@@ -1,5 +1,5 @@
-import { memo, type KeyboardEvent } from 'react';
-import { useThemeX, withOpacity, type ThemeX } from '../../../../common/extensions/theme_extension';
+import { memo, type CSSProperties, type KeyboardEvent } from 'react';
+import { withOpacity, type ThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
 import { argbToCss, type ServiceItemModel } from '../../data/models/service_item_model';
 import { serviceIconColor } from '../utils/personalization_lists';
@@ -32,8 +32,19 @@ const useClasses = staticClasses(
       '@media print': { colorAdjust: 'exact' },
     },
     // A chosen tile fills its cell of the reorderable grid; another one is the grid's cell itself.
-    inCell: { width: '100%', height: '100%' },
-    ownCell: { aspectRatio: '0.8', minWidth: 0, minHeight: 0 },
+    chosen: {
+      width: '100%',
+      height: '100%',
+      backgroundColor: 'var(--tile-chosen-bg)',
+      border: 'var(--tile-chosen-border)',
+    },
+    other: {
+      aspectRatio: '0.8',
+      minWidth: 0,
+      minHeight: 0,
+      backgroundColor: 'var(--tile-bg)',
+      border: 'var(--tile-border)',
+    },
     iconBox: {
       width: 40,
       height: 40,
@@ -53,49 +64,54 @@ const useClasses = staticClasses(
       WebkitBoxOrient: 'vertical',
       overflow: 'hidden',
       wordBreak: 'break-word',
+      color: 'var(--tile-text)',
     },
+    // Its plus or minus: the bars of the rounded add and remove icons at 12px,
+    // drawn by the badge itself rather than by an icon's two elements.
     badge: {
+      position: 'relative',
       width: 16,
       height: 16,
       flexShrink: 0,
       borderRadius: '50%',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    glyph: {
-      width: 12,
-      height: 12,
-      display: 'inline-block',
-      flexShrink: 0,
-      userSelect: 'none',
-      fill: '#FFFFFF',
+      backgroundColor: 'var(--tile-badge-add)',
+      '&[data-badge="remove"]': { backgroundColor: 'var(--tile-badge-remove)' },
+      '&[data-badge="inert"]': { backgroundColor: 'var(--tile-badge-inert)' },
+      '&::before, &:not([data-badge="remove"])::after': {
+        content: '""',
+        position: 'absolute',
+        backgroundColor: '#FFFFFF',
+        borderRadius: '0.5px',
+      },
+      '&::before': { left: 4.5, top: 7.5, width: 7, height: 1 },
+      '&::after': { left: 7.5, top: 4.5, width: 1, height: 7 },
     },
   },
   { eager: true },
 );
 
-interface TileColors {
-  selectedBg: string;
-  selectedBorder: string;
-  border: string;
-  inertBadge: string;
-}
+const varsByTheme = new WeakMap<ThemeX, CSSProperties>();
 
-const colorsByTheme = new WeakMap<ThemeX, TileColors>();
-
-function tileColors(x: ThemeX): TileColors {
-  let c = colorsByTheme.get(x);
-  if (!c) {
-    c = {
-      selectedBg: withOpacity(x.primaryColor, 0.1),
-      selectedBorder: `1.5px solid ${x.primaryColor}`,
-      border: `0.5px solid ${withOpacity(x.outlineColor, 0.3)}`,
-      inertBadge: withOpacity(x.outlineColor, 0.3),
-    };
-    colorsByTheme.set(x, c);
+/**
+ * The theme's colours of the tiles, as custom properties for an element
+ * around them: set once a screen rather than on each tile.
+ */
+export function tileThemeVars(x: ThemeX): CSSProperties {
+  let vars = varsByTheme.get(x);
+  if (!vars) {
+    vars = {
+      '--tile-bg': x.surfaceColor,
+      '--tile-border': `0.5px solid ${withOpacity(x.outlineColor, 0.3)}`,
+      '--tile-chosen-bg': withOpacity(x.primaryColor, 0.1),
+      '--tile-chosen-border': `1.5px solid ${x.primaryColor}`,
+      '--tile-text': x.primaryTextColor,
+      '--tile-badge-add': x.primaryColor,
+      '--tile-badge-remove': x.colors.error,
+      '--tile-badge-inert': withOpacity(x.outlineColor, 0.3),
+    } as CSSProperties;
+    varsByTheme.set(x, vars);
   }
-  return c;
+  return vars;
 }
 
 const iconColors = new Map<string, [box: string, icon: string]>();
@@ -118,19 +134,17 @@ interface Props {
   onTap: (item: ServiceItemModel) => void;
 }
 
-/** One service tile of the personalisation screen, chosen or available. */
+/** One service tile of the personalisation screen, chosen or available; colours from `tileThemeVars`. */
 export const PersonalizationServiceItem = memo(function PersonalizationServiceItem({
   item,
   isSelected,
   canAdd: canAddNow,
   onTap,
 }: Props) {
-  const x = useThemeX();
   const classes = useClasses();
   const press = useRipplePress();
   const canAdd = !isSelected && canAddNow;
   const tappable = isSelected || canAdd;
-  const colors = tileColors(x);
   const [boxColor, iconColor] = iconColorsOf(item.id);
   // As a button: Enter on its press, Space on its release; Space never scrolls.
   const onKeyDown = (e: KeyboardEvent) => {
@@ -147,16 +161,12 @@ export const PersonalizationServiceItem = memo(function PersonalizationServiceIt
 
   return (
     <div
-      className={`${classes.tile} ${isSelected ? classes.inCell : classes.ownCell}`}
+      className={`${classes.tile} ${isSelected ? classes.chosen : classes.other}`}
       role={tappable ? 'button' : undefined}
       tabIndex={tappable ? 0 : -1}
       aria-disabled={tappable ? undefined : true}
       aria-label={item.title}
       data-service-id={item.id}
-      style={{
-        backgroundColor: isSelected ? colors.selectedBg : x.surfaceColor,
-        border: isSelected ? colors.selectedBorder : colors.border,
-      }}
       {...(tappable && {
         onClick: () => onTap(item),
         onKeyDown,
@@ -167,14 +177,8 @@ export const PersonalizationServiceItem = memo(function PersonalizationServiceIt
       <div className={classes.iconBox} style={{ backgroundColor: boxColor }}>
         <ServiceIcon icon={item.icon} width={24} color={iconColor} />
       </div>
-      <span className={classes.title} style={{ color: x.primaryTextColor }}>
-        {item.title}
-      </span>
-      <div
-        className={classes.badge}
-        data-badge={isSelected ? 'remove' : canAdd ? 'add' : 'inert'}
-        style={{ backgroundColor: isSelected ? x.colors.error : canAdd ? x.primaryColor : colors.inertBadge }}
-      />
+      <span className={classes.title}>{item.title}</span>
+      <div className={classes.badge} data-badge={isSelected ? 'remove' : canAdd ? 'add' : 'inert'} />
       {press.ripple}
     </div>
   );

@@ -16,6 +16,7 @@ import { staticClasses } from '../../../../common/utils/static_class';
 import AddCircleRounded from '@mui/icons-material/AddCircleRounded';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import type { ServiceItemModel } from '../../data/models/service_item_model';
+import { GRID_COLUMNS } from '../utils/personalization_lists';
 
 /** Movement in CSS pixels before a press becomes a drag; less stays a tap. */
 const DRAG_SLOP = 6;
@@ -51,7 +52,7 @@ const useClasses = staticClasses(
   {
     grid: {
       display: 'grid',
-      gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+      gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
       gap: '4px',
     },
     cell: {
