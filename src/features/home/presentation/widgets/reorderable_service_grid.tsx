@@ -195,12 +195,22 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
       const el = cellAt(d, clientX, clientY);
       return el ? Number(el.getAttribute('data-drop-index')) : null;
     };
+    // The boxes of the source and the drop target: a finger still inside one
+    // needs no hit test (a layout check of the whole page) in its frame.
+    let sourceBox: DOMRect | null = null;
+    let hoverBox: DOMRect | null = null;
+    const forgetBoxes = () => {
+      sourceBox = hoverBox = null;
+    };
+    const inside = (b: DOMRect | null, x: number, y: number) =>
+      b !== null && x >= b.left && x < b.right && y >= b.top && y < b.bottom;
     const markHover = (cell: HTMLElement | null) => {
       if (cell === hoverCell.current) return;
       const c = cover.current;
       // Measured before the writes below; fractional, as the grid's columns are.
       const box = c && cell?.getBoundingClientRect();
       const grid = box && c.parentElement!.getBoundingClientRect();
+      hoverBox = box || null;
       hoverCell.current?.removeAttribute('data-hover');
       hoverCell.current = cell;
       cell?.setAttribute('data-hover', '');
@@ -222,11 +232,15 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
         return;
       }
       // Hit test and measures before any write, so the frame lays the page out once.
-      markHover(cellAt(d, d.x, d.y));
+      if (inside(hoverBox, d.x, d.y)) markHover(hoverCell.current);
+      else if (inside(sourceBox, d.x, d.y)) markHover(null);
+      else markHover(cellAt(d, d.x, d.y));
       if (ghost.current) ghost.current.style.transform = ghostTransform(d);
     };
     const end = () => {
       drag.current = null;
+      removeEventListener('scroll', forgetBoxes, true);
+      forgetBoxes();
       if (frame.current) cancelAnimationFrame(frame.current);
       frame.current = 0;
       markHover(null);
@@ -239,6 +253,7 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
         if (!item) return;
         swallowClicksUntil.current = 0;
         const rect = e.currentTarget.getBoundingClientRect();
+        sourceBox = rect;
         drag.current = {
           id: item.id,
           index,
@@ -262,7 +277,11 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
         const starting = !d.active;
         const next = { ...d, active: true, x: e.clientX, y: e.clientY };
         drag.current = next;
-        if (starting) setView(next);
+        if (starting) {
+          // A scroll moves the boxes.
+          addEventListener('scroll', forgetBoxes, { capture: true, passive: true });
+          setView(next);
+        }
         if (!frame.current) frame.current = requestAnimationFrame(paint);
       },
       up(e) {
@@ -289,6 +308,14 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
       },
     };
   });
+
+  // A drag cut short by leaving the screen lets go of its scroll listener.
+  useEffect(
+    () => () => {
+      if (drag.current) handlers.cancel();
+    },
+    [handlers],
+  );
 
   const keys = keysFor(items);
   const dragged = view?.active ? items[view.index] : undefined;
