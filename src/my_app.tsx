@@ -22,11 +22,13 @@ import { loadSessionViews, overlaySessionUi } from './common/utils/dio_utils/ove
 import { preloadWhenIdle } from './common/navigation/lazy_screen';
 import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
 import { createRtlCache } from './common/utils/rtl_styles';
+import { setAppStyleCache } from './common/utils/static_class';
 import { useSystemDark } from './common/utils/use_system_dark';
 
 // Only the RTL flip: stylis's own prefixer does not work with emotion's stylis
 // elements (it throws on ::placeholder), and the WebView needs no prefixes.
 const rtlCache = createRtlCache();
+setAppStyleCache(rtlCache);
 
 let backListening = false;
 

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { createRtlCache } from './rtl_styles';
-import { staticClasses } from './static_class';
+import { setAppStyleCache, staticClasses } from './static_class';
 
 const useClasses = staticClasses({
   box: { marginLeft: 4, paddingRight: 2, color: 'red' },
@@ -59,5 +59,24 @@ describe('staticClasses', () => {
     });
     expect(names[0].startsWith('one-')).toBe(true);
     expect(names[1].startsWith('two-')).toBe(true);
+  });
+
+  it('eager ones write their rules into the app cache when made, before any render', () => {
+    const app = createRtlCache();
+    setAppStyleCache(app);
+    const useEager = staticClasses({ tile: { marginLeft: 6 } }, { eager: true });
+    const useLazy = staticClasses({ tile: { marginLeft: 7 } });
+    const inserted = () => Object.keys(app.inserted).length;
+    expect(inserted()).toBe(1);
+    function Tile() {
+      return <span data-testid="tile" className={`${useEager().tile} ${useLazy().tile}`} />;
+    }
+    const view = render(
+      <CacheProvider value={app}>
+        <Tile />
+      </CacheProvider>,
+    );
+    expect(inserted()).toBe(2);
+    expect(getComputedStyle(view.getByTestId('tile')).marginRight).toBe('7px');
   });
 });

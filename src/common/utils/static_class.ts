@@ -5,6 +5,17 @@ import {
   type EmotionCache,
 } from '@emotion/react';
 
+let appCache: EmotionCache | undefined;
+
+/**
+ * The app's emotion cache, for `eager` classes: their rules go in as their
+ * module loads, so a lazy screen fetched while the app is idle writes them
+ * then rather than in the tap that opens it.
+ */
+export function setAppStyleCache(cache: EmotionCache): void {
+  appCache = cache;
+}
+
 /**
  * Classes for fixed sets of styles, for parts drawn many times a screen
  * (tiles, icons): the styles are serialised once, and a render only looks the
@@ -12,12 +23,13 @@ import {
  * through the current emotion cache, so its right-to-left pass applies. The
  * hook gives the same object on every render under one cache.
  */
-export function staticClasses<K extends string>(styles: Record<K, CSSObject>): () => Record<K, string> {
+export function staticClasses<K extends string>(
+  styles: Record<K, CSSObject>,
+  { eager = false }: { eager?: boolean } = {},
+): () => Record<K, string> {
   const serialized = Object.entries<CSSObject>(styles).map(([key, s]) => [key, css(s)] as const);
   const byCache = new WeakMap<EmotionCache, Record<K, string>>();
-  return function useStaticClasses(): Record<K, string> {
-    const cache = useEmotionCache();
-    if (!cache) return {} as Record<K, string>;
+  const namesIn = (cache: EmotionCache): Record<K, string> => {
     let names = byCache.get(cache);
     if (names) return names;
     names = {} as Record<K, string>;
@@ -32,5 +44,10 @@ export function staticClasses<K extends string>(styles: Record<K, CSSObject>): (
     }
     byCache.set(cache, names);
     return names;
+  };
+  if (eager && appCache) namesIn(appCache);
+  return function useStaticClasses(): Record<K, string> {
+    const cache = useEmotionCache();
+    return cache ? namesIn(cache) : ({} as Record<K, string>);
   };
 }

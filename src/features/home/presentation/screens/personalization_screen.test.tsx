@@ -42,6 +42,8 @@ async function open() {
     </ThemeProvider>,
   );
   await screen.findByRole('region', { name: 'خدمات انتخاب شده' });
+  // The categories below the fold come after the first paint.
+  await waitFor(() => expect(availableRegion()).not.toHaveAttribute('aria-busy'));
   return { nav, closed };
 }
 

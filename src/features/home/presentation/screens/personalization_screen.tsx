@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
-import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DragIndicatorRounded from '@mui/icons-material/DragIndicatorRounded';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
@@ -17,18 +15,22 @@ import { ServiceManager } from '../../data/services/service_manager';
 import {
   addService,
   availableFor,
+  DISPLAY_LIMIT,
+  GRID_COLUMNS,
   groupByCategory,
+  leadingGroups,
   moveService,
   removeService,
   type ServiceLists,
 } from '../utils/personalization_lists';
 import { PersonalizationBottomBar } from '../widgets/personalization_bottom_bar';
 import { PersonalizationHeader } from '../widgets/personalization_header';
-import { PersonalizationServiceItem } from '../widgets/personalization_service_item';
+import { PersonalizationServiceItem, tileThemeVars } from '../widgets/personalization_service_item';
 import { ReorderableServiceGrid, TileGrid } from '../widgets/reorderable_service_grid';
 import { ResetDefaultDialog } from '../widgets/reset_default_dialog';
 import { AppLogger } from '../../../../common/utils/app_logger';
 import { staticClasses } from '../../../../common/utils/static_class';
+import { afterPaint } from '../../../../common/utils/after_paint';
 import { AppPalette } from '../../../../config/my_theme';
 
 const SNACK_DEFAULT = AppPalette.snackDefault;
@@ -42,37 +44,67 @@ function errorText(e: unknown): string {
   return e === undefined || e === null ? '' : String(e);
 }
 
-// Built once; the theme's colours go through `style`.
-const TitleRow = styled('div')(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: theme.spacing(1),
-  marginBottom: theme.spacing(1.5),
-}));
-const TitleText = styled('h3')({ margin: 0, fontSize: fs(14), fontWeight: 600 });
-const Spacer = styled('div')({ flex: 1 });
-const Count = styled('div')({
-  minWidth: 24,
-  padding: '2px 8px',
-  borderRadius: '12px',
-  textAlign: 'center',
-  fontSize: fs(12),
-  fontWeight: 600,
-});
-const Hint = styled('span')({ fontSize: fs(11) });
-const Section = styled('section')(({ theme }) => ({ padding: theme.spacing(2) }));
-const CategorySection = styled('section')(({ theme }) => ({ marginBottom: theme.spacing(2) }));
-const CategoryTag = styled('h4')(({ theme }) => ({
-  display: 'inline-block',
-  margin: 0,
-  marginBottom: theme.spacing(1),
-  padding: '3px 10px',
-  borderRadius: '12px',
-  fontSize: fs(11),
-  fontWeight: 500,
-}));
-const useClasses = staticClasses({ tileCell: { aspectRatio: '0.8', minWidth: 0 } });
+// Written when the screen's code loads (fetched while the app is idle), not
+// in the tap that opens it; the theme's colours go through `style`.
+const useClasses = staticClasses(
+  {
+    page: { height: '100%', display: 'flex', flexDirection: 'column' },
+    loading: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+    body: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+    scroller: { flex: 1, minHeight: 0, overflowY: 'auto' },
+    divider: {
+      margin: '0 16px',
+      flexShrink: 0,
+      borderWidth: 0,
+      borderStyle: 'solid',
+      borderBottomWidth: 'thin',
+    },
+    titleRow: { display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 },
+    titleText: { margin: 0, fontSize: fs(14), fontWeight: 600 },
+    spacer: { flex: 1 },
+    count: {
+      minWidth: 24,
+      padding: '2px 8px',
+      borderRadius: '12px',
+      textAlign: 'center',
+      fontSize: fs(12),
+      fontWeight: 600,
+    },
+    hint: { fontSize: fs(11) },
+    section: { padding: 16 },
+    // Off screen, a category is neither laid out nor painted (a drag's frames
+    // and the opening paint less); its size until then is an estimate.
+    category: { marginBottom: 16, contentVisibility: 'auto' },
+    categoryTag: {
+      display: 'inline-block',
+      margin: 0,
+      marginBottom: 8,
+      padding: '3px 10px',
+      borderRadius: '12px',
+      fontSize: fs(11),
+      fontWeight: 500,
+    },
+    empty: {
+      padding: '32px 0',
+      borderRadius: '12px',
+      border: '1px dashed #BDBDBD',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      gap: 8,
+      color: '#9E9E9E',
+    },
+    emptyTitle: { fontSize: fs(14), color: AppPalette.greyText },
+    emptyHint: { fontSize: fs(12), textAlign: 'center' },
+  },
+  { eager: true },
+);
 const TITLE_ICON_SIZE = 20;
+/** Rows of other services drawn with the screen; the categories after them are below the fold. */
+const FIRST_ROWS = 2;
+
+/** About a category's height on a phone: its tag, then rows of tiles. */
+const categoryHeightGuess = (tiles: number) => 32 + Math.ceil(tiles / GRID_COLUMNS) * 112;
 
 function SectionTitle({
   icon,
@@ -86,19 +118,23 @@ function SectionTitle({
   hint?: ReactNode;
 }) {
   const x = useThemeX();
+  const classes = useClasses();
   return (
-    <TitleRow>
+    <div className={classes.titleRow}>
       {icon}
-      <TitleText style={{ color: x.primaryTextColor }}>{title}</TitleText>
+      <h3 className={classes.titleText} style={{ color: x.primaryTextColor }}>
+        {title}
+      </h3>
       {hint}
-      <Spacer />
-      <Count
+      <div className={classes.spacer} />
+      <div
+        className={classes.count}
         data-testid="section-count"
         style={{ backgroundColor: withOpacity(x.primaryColor, 0.1), color: x.primaryColor }}
       >
         {count}
-      </Count>
-    </TitleRow>
+      </div>
+    </div>
   );
 }
 
@@ -116,6 +152,7 @@ function listsNow(): ServiceLists | undefined {
 
 /** Choose, order, save and reset the services of the home grid. */
 export function PersonalizationScreen() {
+  const theme = useTheme();
   const x = useThemeX();
   const { navigator, route } = useRouteScope();
   const classes = useClasses();
@@ -134,9 +171,9 @@ export function PersonalizationScreen() {
     };
   }, []);
 
-  const snack = (message: string, color: string, durationMs: number) => {
+  const snack = useCallback((message: string, color: string, durationMs: number) => {
     if (mounted.current) CustomSnackBar.showSnack(message, color, { durationMs });
-  };
+  }, []);
 
   const loadServices = useCallback(async () => {
     AppLogger.info('Loading services...');
@@ -163,21 +200,37 @@ export function PersonalizationScreen() {
     if (!initial) void loadServices();
   }, [initial, loadServices]);
 
-  const add = (item: ServiceItemModel) => {
-    const next = addService(listsRef.current, item);
-    if (!next.added) {
-      snack('مجاز هستید ۷ انتخاب داشته باشید', SNACK_ORANGE, 2000);
-      return;
-    }
-    setLists({ selected: next.selected, available: next.available });
-  };
+  // The other categories come right after the first paint, so the tap that
+  // opens the screen does not build what is below the fold.
+  const [allCategories, setAllCategories] = useState(false);
+  useEffect(() => (allCategories ? undefined : afterPaint(() => setAllCategories(true))), [allCategories]);
 
-  const remove = (item: ServiceItemModel) => setLists(removeService(listsRef.current, item));
+  // Stable, so a change redraws only the tiles whose state changed.
+  const add = useCallback(
+    (item: ServiceItemModel) => {
+      const next = addService(listsRef.current, item);
+      if (!next.added) {
+        snack('مجاز هستید ۷ انتخاب داشته باشید', SNACK_ORANGE, 2000);
+        return;
+      }
+      setLists({ selected: next.selected, available: next.available });
+    },
+    [snack],
+  );
 
-  const drop = (draggedId: string, targetIndex: number) => {
+  const remove = useCallback((item: ServiceItemModel) => setLists(removeService(listsRef.current, item)), []);
+
+  const drop = useCallback((draggedId: string, targetIndex: number) => {
     const cur = listsRef.current;
     setLists({ ...cur, selected: moveService(cur.selected, draggedId, targetIndex) });
-  };
+  }, []);
+
+  const renderChosen = useCallback(
+    (item: ServiceItemModel) => (
+      <PersonalizationServiceItem item={item} isSelected canAdd={false} onTap={remove} />
+    ),
+    [remove],
+  );
 
   const saveChanges = async () => {
     const selected = listsRef.current.selected;
@@ -220,9 +273,10 @@ export function PersonalizationScreen() {
 
   const { selected, available } = lists;
   const count = selected.length;
+  const canAdd = count < DISPLAY_LIMIT;
 
   const selectedSection = (
-    <Section aria-label="خدمات انتخاب شده">
+    <section className={classes.section} aria-label="خدمات انتخاب شده">
       <SectionTitle
         icon={<CheckCircleRounded style={{ color: x.primaryColor, fontSize: TITLE_ICON_SIZE }} />}
         title="خدمات انتخاب شده"
@@ -230,108 +284,96 @@ export function PersonalizationScreen() {
         hint={
           <>
             <DragIndicatorRounded style={{ color: x.secondaryTextColor, fontSize: 18 }} />
-            <Hint style={{ color: x.secondaryTextColor }}>برای تغییر ترتیب بکشید</Hint>
+            <span className={classes.hint} style={{ color: x.secondaryTextColor }}>
+              برای تغییر ترتیب بکشید
+            </span>
           </>
         }
       />
       {count > 0 ? (
-        <ReorderableServiceGrid
-          items={selected}
-          onDrop={drop}
-          onTap={remove}
-          renderTile={(item) => (
-            <PersonalizationServiceItem
-              item={item}
-              isSelected
-              selectedCount={count}
-              onTap={() => remove(item)}
-            />
-          )}
-        />
+        <ReorderableServiceGrid items={selected} onDrop={drop} onTap={remove} renderTile={renderChosen} />
       ) : (
-        <Box
-          sx={{
-            py: 4,
-            borderRadius: '12px',
-            border: '1px dashed #BDBDBD',
-            bgcolor: x.isDarkMode ? 'rgba(255, 255, 255, 0.04)' : '#FAFAFA',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 1,
-            color: '#9E9E9E',
-          }}
+        <div
+          className={classes.empty}
+          style={{ backgroundColor: x.isDarkMode ? 'rgba(255, 255, 255, 0.04)' : '#FAFAFA' }}
         >
-          <AddCircleOutlineRounded sx={{ fontSize: 40, color: '#BDBDBD' }} />
-          <Box component="span" sx={{ fontSize: fs(14), color: AppPalette.greyText }}>
-            هیچ خدمتی انتخاب نشده
-          </Box>
-          <Box component="span" sx={{ fontSize: fs(12), textAlign: 'center' }}>
-            از بخش پایین انتخاب کنید
-          </Box>
-        </Box>
+          <AddCircleOutlineRounded style={{ fontSize: 40, color: '#BDBDBD' }} />
+          <span className={classes.emptyTitle}>هیچ خدمتی انتخاب نشده</span>
+          <span className={classes.emptyHint}>از بخش پایین انتخاب کنید</span>
+        </div>
       )}
-    </Section>
+    </section>
   );
 
+  const groups = [...groupByCategory(available)];
+  const shownGroups = allCategories ? groups : leadingGroups(groups, FIRST_ROWS);
   const availableSection = (
-    <Section aria-label="سایر خدمات">
+    <section
+      className={classes.section}
+      aria-label="سایر خدمات"
+      aria-busy={shownGroups.length < groups.length || undefined}
+    >
       <SectionTitle
         icon={<AddCircleOutlineRounded style={{ color: x.primaryColor, fontSize: TITLE_ICON_SIZE }} />}
         title="سایر خدمات"
         count={available.length}
       />
-      {[...groupByCategory(available)].map(([category, services]) => (
-        <CategorySection key={category} aria-label={category}>
-          <CategoryTag
+      {shownGroups.map(([category, services]) => (
+        <section
+          key={category}
+          className={classes.category}
+          aria-label={category}
+          style={{ containIntrinsicSize: `auto ${categoryHeightGuess(services.length)}px` }}
+        >
+          <h4
+            className={classes.categoryTag}
             style={{ backgroundColor: withOpacity(x.outlineColor, 0.08), color: x.secondaryTextColor }}
           >
             {category}
-          </CategoryTag>
+          </h4>
           <TileGrid>
             {services.map((item, i) => (
-              <div key={`${item.id}#${i}`} className={classes.tileCell}>
-                <PersonalizationServiceItem
-                  item={item}
-                  isSelected={false}
-                  selectedCount={count}
-                  onTap={() => add(item)}
-                />
-              </div>
+              <PersonalizationServiceItem
+                key={`${item.id}#${i}`}
+                item={item}
+                isSelected={false}
+                canAdd={canAdd}
+                onTap={add}
+              />
             ))}
           </TileGrid>
-        </CategorySection>
+        </section>
       ))}
-    </Section>
+    </section>
   );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: x.backgroundColor }}>
+    <div className={classes.page} style={{ backgroundColor: x.backgroundColor }}>
       <MainAppbar title="شخصیسازی خدمات" />
       {isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={classes.loading}>
           <DotLoadingWidget size={40} color={x.primaryColor} />
-        </Box>
+        </div>
       ) : (
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className={classes.body}>
           <PersonalizationHeader
             selectedCount={count}
             availableCount={available.length}
             onReset={() => void resetToDefault()}
             onTest={() => void testWithDefaults()}
           />
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div className={classes.scroller} style={tileThemeVars(x)}>
             {selectedSection}
-            <Divider sx={{ mx: 2 }} />
+            <hr className={classes.divider} style={{ borderColor: theme.palette.divider }} />
             {availableSection}
-          </Box>
-        </Box>
+          </div>
+        </div>
       )}
       <PersonalizationBottomBar
         selectedCount={count}
         onCancel={() => navigator.remove(route.id)}
         onSave={() => void saveChanges()}
       />
-    </Box>
+    </div>
   );
 }

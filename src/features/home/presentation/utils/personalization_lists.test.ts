@@ -5,6 +5,7 @@ import {
   addService,
   availableFor,
   groupByCategory,
+  leadingGroups,
   moveService,
   removeService,
   serviceIconColor,
@@ -77,5 +78,23 @@ describe('groups and colours', () => {
   it('takes the catalogue colour, never the stored one; blue grey outside the catalogue', () => {
     expect(serviceIconColor('currency')).toBe(0xfff44336);
     expect(serviceIconColor('nope')).toBe(0xff607d8b);
+  });
+});
+
+describe('leadingGroups', () => {
+  const groups = (...sizes: number[]) =>
+    sizes.map((n, i) => [String(i), Array.from({ length: n }, () => 0)] as const);
+  it.each([
+    ['a first group of two rows', [6, 3, 5], 2, 1],
+    ['short groups until two rows', [1, 2, 4, 9], 2, 2],
+    ['a group that crosses the last row', [4, 9, 1], 2, 2],
+    ['every group when they are fewer rows', [3, 1], 5, 2],
+    ['none from none', [], 2, 0],
+  ])('%s', (_, sizes, rows, count) => {
+    expect(leadingGroups(groups(...sizes), rows).map(([name]) => name)).toEqual(
+      groups(...sizes)
+        .slice(0, count)
+        .map(([name]) => name),
+    );
   });
 });

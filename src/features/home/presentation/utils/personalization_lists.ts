@@ -66,6 +66,17 @@ export function groupByCategory(services: readonly ServiceItemModel[]): Map<stri
   return groups;
 }
 
+/** Columns of the tile grids. */
+export const GRID_COLUMNS = 4;
+
+/** The first groups, up to the one that fills `rows` rows of tiles. */
+export function leadingGroups<T>(groups: readonly (readonly [string, readonly T[]])[], rows: number) {
+  let filled = 0;
+  let n = 0;
+  while (n < groups.length && filled < rows) filled += Math.ceil(groups[n++][1].length / GRID_COLUMNS);
+  return groups.slice(0, n);
+}
+
 /** A tile's colour: the catalogue entry's first colour, never the stored one. */
 export function serviceIconColor(id: string): number {
   const entry = ServiceManager.getAllAvailableServices().find((s) => s.id === id);

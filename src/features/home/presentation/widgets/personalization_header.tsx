@@ -1,12 +1,14 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import type { CSSProperties, ReactNode } from 'react';
+import { alpha, useTheme } from '@mui/material/styles';
 import { Hint } from '../../../../common/widgets/hint';
 import DashboardRounded from '@mui/icons-material/DashboardRounded';
 import RestoreRounded from '@mui/icons-material/RestoreRounded';
 import BugReportRounded from '@mui/icons-material/BugReportRounded';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
+import { staticClasses } from '../../../../common/utils/static_class';
 import { fs } from '../../../../config/text_scale';
 import { DISPLAY_LIMIT } from '../utils/personalization_lists';
+import { useRipplePress } from './ripple_press';
 
 interface Props {
   selectedCount: number;
@@ -15,71 +17,125 @@ interface Props {
   onTest: () => void;
 }
 
+// Written when the screen's code loads; the theme's colours go through `style`.
+const useClasses = staticClasses(
+  {
+    header: { padding: '12px 16px', flexShrink: 0 },
+    row: { display: 'flex', alignItems: 'center', gap: 8 },
+    title: { margin: 0, flex: 1, fontSize: fs(16), fontWeight: 600 },
+    // The material icon button, as rules written with the screen's code.
+    iconButton: {
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      position: 'relative',
+      boxSizing: 'border-box',
+      WebkitTapHighlightColor: 'transparent',
+      backgroundColor: 'transparent',
+      outline: 0,
+      border: 0,
+      margin: 0,
+      cursor: 'pointer',
+      userSelect: 'none',
+      verticalAlign: 'middle',
+      appearance: 'none',
+      textDecoration: 'none',
+      textAlign: 'center',
+      flex: '0 0 auto',
+      fontSize: '1.65rem',
+      padding: 8,
+      borderRadius: '50%',
+      transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1)',
+      '@media (hover: hover)': { '&:hover': { backgroundColor: 'var(--icon-hover)' } },
+    },
+    chips: { display: 'flex', gap: 8, marginTop: 8 },
+    chip: {
+      flex: 1,
+      textAlign: 'center',
+      padding: '6px 0',
+      borderRadius: '16px',
+      fontSize: fs(12),
+      fontWeight: 600,
+    },
+  },
+  { eager: true },
+);
+
+function IconButton({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  const x = useThemeX();
+  const { palette } = useTheme();
+  const press = useRipplePress(true);
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className={useClasses().iconButton}
+      onClick={onClick}
+      {...press.handlers}
+      style={
+        {
+          color: x.secondaryTextColor,
+          '--icon-hover': alpha(palette.action.active, palette.action.hoverOpacity),
+        } as CSSProperties
+      }
+    >
+      {children}
+      {press.ripple}
+    </button>
+  );
+}
+
 function CountChip({ text, color }: { text: string; color: string }) {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        textAlign: 'center',
-        py: '6px',
-        borderRadius: '16px',
-        bgcolor: withOpacity(color, 0.1),
-        color,
-        fontSize: fs(12),
-        fontWeight: 600,
-      }}
-    >
+    <div className={useClasses().chip} style={{ backgroundColor: withOpacity(color, 0.1), color }}>
       {text}
-    </Box>
+    </div>
   );
 }
 
 /** Title, reset and test buttons, and the two counts. */
 export function PersonalizationHeader({ selectedCount, availableCount, onReset, onTest }: Props) {
   const x = useThemeX();
+  const classes = useClasses();
   return (
-    <Box
-      sx={{
-        bgcolor: x.surfaceColor,
-        borderBottom: `1px solid ${x.dividerColor}`,
-        px: 2,
-        py: 1.5,
-        flexShrink: 0,
-      }}
+    <div
+      className={classes.header}
+      style={{ backgroundColor: x.surfaceColor, borderBottom: `1px solid ${x.dividerColor}` }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <DashboardRounded sx={{ color: x.primaryColor }} />
-        <Box
-          component="h2"
-          sx={{ m: 0, flex: 1, fontSize: fs(16), fontWeight: 600, color: x.primaryTextColor }}
-        >
+      <div className={classes.row}>
+        <DashboardRounded style={{ color: x.primaryColor }} />
+        <h2 className={classes.title} style={{ color: x.primaryTextColor }}>
           شخصیسازی صفحه اصلی
-        </Box>
+        </h2>
         <Hint title="بازگشت به پیشفرض">
-          <IconButton aria-label="بازگشت به پیشفرض" onClick={onReset} sx={{ color: x.secondaryTextColor }}>
+          <IconButton label="بازگشت به پیشفرض" onClick={onReset}>
             <RestoreRounded />
           </IconButton>
         </Hint>
         {/* It overwrites the saved choice at once: a developer's tool only. */}
         {import.meta.env.DEV && (
           <Hint title="تست با سرویسهای پیشفرض">
-            <IconButton
-              aria-label="تست با سرویسهای پیشفرض"
-              onClick={onTest}
-              sx={{ color: x.secondaryTextColor }}
-            >
+            <IconButton label="تست با سرویسهای پیشفرض" onClick={onTest}>
               <BugReportRounded />
             </IconButton>
           </Hint>
         )}
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+      </div>
+      <div className={classes.chips}>
         <CountChip
           text={`${selectedCount} انتخاب شده`}
           color={selectedCount < DISPLAY_LIMIT ? x.primaryColor : x.colors.error}
         />
         <CountChip text={`${availableCount} موجود`} color={x.secondaryTextColor} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -8,13 +8,15 @@ import {
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
   type CSSProperties,
+  type HTMLAttributes,
   type ReactNode,
 } from 'react';
-import { styled } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { staticClasses } from '../../../../common/utils/static_class';
 import AddCircleRounded from '@mui/icons-material/AddCircleRounded';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import type { ServiceItemModel } from '../../data/models/service_item_model';
+import { GRID_COLUMNS } from '../utils/personalization_lists';
 
 /** Movement in CSS pixels before a press becomes a drag; less stays a tap. */
 const DRAG_SLOP = 6;
@@ -44,65 +46,67 @@ interface Props {
   onDrop: (draggedId: string, targetIndex: number) => void;
 }
 
-/** The four-column grid of service tiles, shared by the chosen and the other services. */
-export const TileGrid = styled('div')({
-  display: 'grid',
-  gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-  gap: '4px',
-});
-
-// Built once; the theme's colours come in as custom properties set on the grid,
-// so a new drop target only flips an attribute and mounts a static overlay.
-const useClasses = staticClasses({
-  cell: {
-    position: 'relative',
-    aspectRatio: '0.8',
-    minWidth: 0,
-    // The finger drags the tile instead of scrolling the page.
-    touchAction: 'none',
-    userSelect: 'none',
-    WebkitUserSelect: 'none',
-    borderRadius: '8px',
-    '&[data-hover]': { outline: '2px solid var(--drop-accent)', backgroundColor: 'var(--drop-fill)' },
+// Written when the screen's code loads; the theme's colours come in as custom
+// properties set on the grid, so a new drop target only flips an attribute.
+const useClasses = staticClasses(
+  {
+    grid: {
+      display: 'grid',
+      gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
+      gap: '4px',
+    },
+    cell: {
+      position: 'relative',
+      aspectRatio: '0.8',
+      minWidth: 0,
+      // The finger drags the tile instead of scrolling the page.
+      touchAction: 'none',
+      userSelect: 'none',
+      WebkitUserSelect: 'none',
+      borderRadius: '8px',
+      '&[data-hover]': { outline: '2px solid var(--drop-accent)', backgroundColor: 'var(--drop-fill)' },
+    },
+    origin: {
+      width: '100%',
+      height: '100%',
+      borderRadius: '8px',
+      backgroundColor: 'var(--drag-origin)',
+    },
+    // One cover for the grid, laid over the drop target by the frame that finds it.
+    cover: {
+      position: 'absolute',
+      boxSizing: 'border-box',
+      borderRadius: '8px',
+      backgroundColor: 'var(--drop-cover)',
+      color: 'var(--drop-accent)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      pointerEvents: 'none',
+      '&[hidden]': { display: 'none' },
+    },
+    ghost: {
+      position: 'fixed',
+      // Its own layer: a move is a compositor change, no repaint of the page.
+      willChange: 'transform',
+      width: 80,
+      height: 80,
+      zIndex: 1300,
+      pointerEvents: 'none',
+      borderRadius: '8px',
+      overflow: 'hidden',
+      boxSizing: 'border-box',
+    },
   },
-});
+  { eager: true },
+);
 
-const Origin = styled('div')({
-  width: '100%',
-  height: '100%',
-  borderRadius: '8px',
-  backgroundColor: 'var(--drag-origin)',
-});
-
-// One cover for the grid, laid over the drop target by the frame that finds it.
-const DropCover = styled('div')({
-  position: 'absolute',
-  boxSizing: 'border-box',
-  borderRadius: '8px',
-  backgroundColor: 'var(--drop-cover)',
-  color: 'var(--drop-accent)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-  '&[hidden]': { display: 'none' },
-});
+/** The four-column grid of service tiles, shared by the chosen and the other services. */
+export function TileGrid(props: HTMLAttributes<HTMLDivElement>) {
+  return <div {...props} className={useClasses().grid} />;
+}
 
 const DROP_ICON_STYLE = { fontSize: 40 } as const;
-
-const Ghost = styled('div')(({ theme }) => ({
-  position: 'fixed',
-  // Its own layer: a move is a compositor change, no repaint of the page.
-  willChange: 'transform',
-  width: 80,
-  height: 80,
-  zIndex: 1300,
-  pointerEvents: 'none',
-  borderRadius: '8px',
-  boxShadow: theme.shadows[8],
-  overflow: 'hidden',
-  boxSizing: 'border-box',
-}));
 
 // The ghost's place under the finger, as a transform: a new place is no new style rule.
 function ghostTransform(d: Drag): string {
@@ -150,7 +154,7 @@ const Cell = memo(function Cell({ item, index, isSource, renderTile, handlers }:
       onClickCapture={handlers.clickCapture}
       onDragStart={(e) => e.preventDefault()}
     >
-      {isSource ? <Origin data-testid="drag-origin" /> : renderTile(item)}
+      {isSource ? <div className={classes.origin} data-testid="drag-origin" /> : renderTile(item)}
     </div>
   );
 });
@@ -160,7 +164,9 @@ const Cell = memo(function Cell({ item, index, isSource, renderTile, handlers }:
  * events serve mouse, pen and touch alike; a press that does not move is a tap.
  */
 export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Props) {
+  const theme = useTheme();
   const x = useThemeX();
+  const classes = useClasses();
   const drag = useRef<Drag | null>(null);
   // Until then a click belongs to a press already handled on release.
   const swallowClicksUntil = useRef(0);
@@ -189,12 +195,22 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
       const el = cellAt(d, clientX, clientY);
       return el ? Number(el.getAttribute('data-drop-index')) : null;
     };
+    // The boxes of the source and the drop target: a finger still inside one
+    // needs no hit test (a layout check of the whole page) in its frame.
+    let sourceBox: DOMRect | null = null;
+    let hoverBox: DOMRect | null = null;
+    const forgetBoxes = () => {
+      sourceBox = hoverBox = null;
+    };
+    const inside = (b: DOMRect | null, x: number, y: number) =>
+      b !== null && x >= b.left && x < b.right && y >= b.top && y < b.bottom;
     const markHover = (cell: HTMLElement | null) => {
       if (cell === hoverCell.current) return;
       const c = cover.current;
       // Measured before the writes below; fractional, as the grid's columns are.
       const box = c && cell?.getBoundingClientRect();
       const grid = box && c.parentElement!.getBoundingClientRect();
+      hoverBox = box || null;
       hoverCell.current?.removeAttribute('data-hover');
       hoverCell.current = cell;
       cell?.setAttribute('data-hover', '');
@@ -216,11 +232,15 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
         return;
       }
       // Hit test and measures before any write, so the frame lays the page out once.
-      markHover(cellAt(d, d.x, d.y));
+      if (inside(hoverBox, d.x, d.y)) markHover(hoverCell.current);
+      else if (inside(sourceBox, d.x, d.y)) markHover(null);
+      else markHover(cellAt(d, d.x, d.y));
       if (ghost.current) ghost.current.style.transform = ghostTransform(d);
     };
     const end = () => {
       drag.current = null;
+      removeEventListener('scroll', forgetBoxes, true);
+      forgetBoxes();
       if (frame.current) cancelAnimationFrame(frame.current);
       frame.current = 0;
       markHover(null);
@@ -233,6 +253,7 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
         if (!item) return;
         swallowClicksUntil.current = 0;
         const rect = e.currentTarget.getBoundingClientRect();
+        sourceBox = rect;
         drag.current = {
           id: item.id,
           index,
@@ -256,7 +277,11 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
         const starting = !d.active;
         const next = { ...d, active: true, x: e.clientX, y: e.clientY };
         drag.current = next;
-        if (starting) setView(next);
+        if (starting) {
+          // A scroll moves the boxes.
+          addEventListener('scroll', forgetBoxes, { capture: true, passive: true });
+          setView(next);
+        }
         if (!frame.current) frame.current = requestAnimationFrame(paint);
       },
       up(e) {
@@ -283,6 +308,14 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
       },
     };
   });
+
+  // A drag cut short by leaving the screen lets go of its scroll listener.
+  useEffect(
+    () => () => {
+      if (drag.current) handlers.cancel();
+    },
+    [handlers],
+  );
 
   const keys = keysFor(items);
   const dragged = view?.active ? items[view.index] : undefined;
@@ -315,13 +348,20 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
         ))}
         {view?.active && (
           // Inline origin, as for the ghost; hidden until a frame finds a target.
-          <DropCover ref={cover} hidden data-testid="drop-target" style={{ left: 0, top: 0 }}>
+          <div
+            className={classes.cover}
+            ref={cover}
+            hidden
+            data-testid="drop-target"
+            style={{ left: 0, top: 0 }}
+          >
             <AddCircleRounded style={DROP_ICON_STYLE} />
-          </DropCover>
+          </div>
         )}
       </TileGrid>
       {dragged && view && (
-        <Ghost
+        <div
+          className={classes.ghost}
           aria-hidden
           ref={ghost}
           data-testid="drag-ghost"
@@ -332,10 +372,11 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
             transform: ghostTransform(drag.current ?? view),
             backgroundColor: x.surfaceColor,
             border: `2px solid ${x.primaryColor}`,
+            boxShadow: theme.shadows[8],
           }}
         >
           {ghostTile}
-        </Ghost>
+        </div>
       )}
     </>
   );
