@@ -3,7 +3,8 @@ import { withOpacity, type ThemeX } from '../../../../common/extensions/theme_ex
 import { fs } from '../../../../config/text_scale';
 import { argbToCss, type ServiceItemModel } from '../../data/models/service_item_model';
 import { serviceIconColor } from '../utils/personalization_lists';
-import { ServiceIcon } from './service_icon';
+import { prepareServiceIcons, ServiceIcon } from './service_icon';
+import { ServiceManager } from '../../data/services/service_manager';
 import { useRipplePress } from './ripple_press';
 import { staticClasses } from '../../../../common/utils/static_class';
 
@@ -126,6 +127,18 @@ function iconColorsOf(id: string): [string, string] {
   return c;
 }
 
+const ICON_WIDTH = 24;
+
+// This module loads ahead of the screen, while idle: every service's tinted
+// icon is made then, so the first opening draws bitmaps.
+prepareServiceIcons(
+  ServiceManager.getAllAvailableServices().map((item) => ({
+    icon: item.icon,
+    width: ICON_WIDTH,
+    color: iconColorsOf(item.id)[1],
+  })),
+);
+
 interface Props {
   item: ServiceItemModel;
   isSelected: boolean;
@@ -175,7 +188,7 @@ export const PersonalizationServiceItem = memo(function PersonalizationServiceIt
       })}
     >
       <div className={classes.iconBox} style={{ backgroundColor: boxColor }}>
-        <ServiceIcon icon={item.icon} width={24} color={iconColor} />
+        <ServiceIcon icon={item.icon} width={ICON_WIDTH} color={iconColor} />
       </div>
       <span className={classes.title}>{item.title}</span>
       <div className={classes.badge} data-badge={isSelected ? 'remove' : canAdd ? 'add' : 'inert'} />
