@@ -173,8 +173,32 @@ async function heapAfterGc(cdp) {
 const rules = (page) => page.evaluate(() => window.__bench.rules());
 
 /**
- * Long use at full speed (the counts do not depend on it): CSS rules after a
- * first round trip and after `switches` tab switches, the heap after them, then
+ * Until the page has fetched no script for a while (at most 30 s): code a
+ * page loads ahead while idle may write its styles as it loads, which is no
+ * growth from use.
+ */
+async function untilCodeLoaded(page, quietMs = 2000) {
+  const scripts = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((e) => /\.js$/.test(new URL(e.name).pathname)).length,
+    );
+  let last = await scripts();
+  let since = Date.now();
+  const end = Date.now() + 30_000;
+  while (Date.now() - since < quietMs && Date.now() < end) {
+    await page.waitForTimeout(250);
+    const now = await scripts();
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    }
+  }
+}
+
+/**
+ * Long use at full speed (the counts do not depend on it), once the page has
+ * loaded the code it fetches ahead: CSS rules after a first round trip and after `switches` tab switches, the heap after them, then
  * rules after one drag and after `drags` more (the app only).
  */
 export async function longUse(browser, target, { switches = 200, drags = 20 } = {}) {
@@ -182,6 +206,7 @@ export async function longUse(browser, target, { switches = 200, drags = 20 } = 
   const { page, cdp, context } = opened;
   try {
     if (opened.failed) return { failed: opened.failed };
+    await untilCodeLoaded(page);
     const round = async () => {
       for (const step of TAB_ROUND_TRIP) if ((await press(page, step)) === null) throw new Error(step.name);
     };

@@ -24,7 +24,6 @@ const listeners = new Set<() => void>();
 // Decoded sources and bitmaps stay referenced, so drawing one never waits for a decode.
 const sources = new Map<string, Promise<HTMLImageElement>>();
 const kept: HTMLImageElement[] = [];
-const BATCH = 6;
 
 const supported = () =>
   typeof OffscreenCanvas === 'function' &&
@@ -66,55 +65,82 @@ export function fitted(natural: { w: number; h: number }, box: { width?: number;
   return { w: natural.w * scale, h: natural.h * scale };
 }
 
-async function make(t: Tint): Promise<string | null> {
-  const source = await decodedSource(t.src);
-  const box = fitted({ w: source.naturalWidth, h: source.naturalHeight }, t);
-  const ratio = pixelRatio();
-  const w = Math.max(1, Math.round(box.w * ratio));
-  const h = Math.max(1, Math.round(box.h * ratio));
-  const canvas = new OffscreenCanvas(w, h);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  ctx.drawImage(source, 0, 0, w, h);
-  // The file's shape, in the colour: what a mask of it over the colour shows.
-  ctx.globalCompositeOperation = 'source-in';
-  ctx.fillStyle = t.color;
-  ctx.fillRect(0, 0, w, h);
-  const url = URL.createObjectURL(await canvas.convertToBlob());
-  const bitmap = new Image();
-  bitmap.src = url;
-  await bitmap.decode();
-  kept.push(bitmap);
-  return url;
-}
-
 let running = false;
 
-function later(job: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 300 });
-  else setTimeout(job, 16);
+/** Runs `job` in idle time (or within a short while when there is none) and hands back its result. */
+function inIdle<T>(job: () => T | Promise<T>): Promise<T> {
+  return new Promise<T>((done, fail) => {
+    const run = () => {
+      try {
+        done(job());
+      } catch (e) {
+        fail(e);
+      }
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 300 });
+    else setTimeout(run, 16);
+  });
+}
+
+// Each step of a bitmap's making runs in idle time of its own, so making the
+// icons of a screen ahead never holds up a tap: decoding and encoding run off
+// the page's thread, and only the short draw runs on it.
+async function make(t: Tint): Promise<string | null> {
+  const source = await inIdle(() => decodedSource(t.src));
+  const blob = await inIdle(() => {
+    const box = fitted({ w: source.naturalWidth, h: source.naturalHeight }, t);
+    const ratio = pixelRatio();
+    const w = Math.max(1, Math.round(box.w * ratio));
+    const h = Math.max(1, Math.round(box.h * ratio));
+    const canvas = new OffscreenCanvas(w, h);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    ctx.drawImage(source, 0, 0, w, h);
+    // The file's shape, in the colour: what a mask of it over the colour shows.
+    ctx.globalCompositeOperation = 'source-in';
+    ctx.fillStyle = t.color;
+    ctx.fillRect(0, 0, w, h);
+    return canvas.convertToBlob();
+  });
+  if (!blob) return null;
+  return inIdle(() => {
+    const url = URL.createObjectURL(blob);
+    const bitmap = new Image();
+    bitmap.src = url;
+    return bitmap.decode().then(() => {
+      kept.push(bitmap);
+      return url;
+    });
+  });
+}
+
+// One bitmap at a time; a notice once the queue is empty or every few, so a
+// grid changes over in few renders.
+const NOTICE_EVERY = 6;
+let made = 0;
+
+function notice() {
+  made = 0;
+  for (const l of [...listeners]) l();
 }
 
 function drain() {
-  if (running || queue.length === 0) return;
+  if (running) return;
+  const next = queue.shift();
+  if (!next) return;
   running = true;
-  later(() => {
-    const batch = queue.splice(0, BATCH);
-    void Promise.all(
-      batch.map(([key, t]) =>
-        make(t).then(
-          (url) => entries.set(key, url),
-          () => entries.set(key, null),
-        ),
-      ),
-    ).then(() => {
-      for (const [key] of batch) queued.delete(key);
-      // One notice a batch, so a grid changes over in one render.
-      for (const l of [...listeners]) l();
+  const [key, t] = next;
+  void make(t)
+    .then(
+      (url) => entries.set(key, url),
+      () => entries.set(key, null),
+    )
+    .then(() => {
+      queued.delete(key);
       running = false;
+      if (++made >= NOTICE_EVERY || queue.length === 0) notice();
       drain();
     });
-  });
 }
 
 function request(t: Tint, key: string, first: boolean) {
