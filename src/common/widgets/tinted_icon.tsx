@@ -32,6 +32,32 @@ export function iconTint({ src, size, width = size, color = '#FFFFFF', fallbackS
   return { src: file, color, width: numeric(width), height: numeric(size) };
 }
 
+/** An image file drawn as it is, fitted into its box; `iconId` marks it (`data-icon`). */
+export function IconImage({
+  src,
+  width,
+  height,
+  iconId,
+}: {
+  src: string;
+  width: number | string;
+  height: number | string;
+  iconId?: string;
+}) {
+  const { bitmap } = useClasses();
+  return (
+    <img
+      className={bitmap}
+      src={src}
+      alt=""
+      aria-hidden
+      data-icon={iconId}
+      draggable={false}
+      style={{ width, height }}
+    />
+  );
+}
+
 /**
  * A bundled icon drawn in one colour (its shape, whatever colours the file
  * carries): a bitmap tinted once, or a mask of the file until that is ready.
@@ -48,18 +74,7 @@ export function TintedIcon({
   const classes = useClasses();
   const tint = iconTint(spec);
   const bitmap = useTintedImage(tint);
-  if (bitmap)
-    return (
-      <img
-        className={classes.bitmap}
-        src={bitmap}
-        alt=""
-        aria-hidden
-        data-icon={iconId}
-        draggable={false}
-        style={{ width, height: size }}
-      />
-    );
+  if (bitmap) return <IconImage src={bitmap} width={width} height={size} iconId={iconId} />;
   const url = `url("${tint.src}")`;
   return (
     <div

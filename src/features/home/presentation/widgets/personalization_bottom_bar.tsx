@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import SaveRounded from '@mui/icons-material/SaveRounded';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { BUTTON_BASE_RESET } from './button_base_reset';
 import { staticClasses } from '../../../../common/utils/static_class';
 import { fs } from '../../../../config/text_scale';
 import { AppPalette } from '../../../../config/my_theme';
@@ -37,19 +38,7 @@ const useClasses = staticClasses(
       paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
     },
     button: {
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      position: 'relative',
-      boxSizing: 'border-box',
-      WebkitTapHighlightColor: 'transparent',
-      outline: 0,
-      margin: 0,
-      cursor: 'pointer',
-      userSelect: 'none',
-      verticalAlign: 'middle',
-      appearance: 'none',
-      textDecoration: 'none',
+      ...BUTTON_BASE_RESET,
       // The face comes from the page: the baseline makes buttons inherit it.
       textTransform: 'none',
       fontWeight: 500,

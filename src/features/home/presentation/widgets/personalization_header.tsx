@@ -5,6 +5,7 @@ import DashboardRounded from '@mui/icons-material/DashboardRounded';
 import RestoreRounded from '@mui/icons-material/RestoreRounded';
 import BugReportRounded from '@mui/icons-material/BugReportRounded';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
+import { BUTTON_BASE_RESET } from './button_base_reset';
 import { staticClasses } from '../../../../common/utils/static_class';
 import { fs } from '../../../../config/text_scale';
 import { DISPLAY_LIMIT } from '../utils/personalization_lists';
@@ -25,21 +26,9 @@ const useClasses = staticClasses(
     title: { margin: 0, flex: 1, fontSize: fs(16), fontWeight: 600 },
     // The material icon button, as rules written with the screen's code.
     iconButton: {
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      position: 'relative',
-      boxSizing: 'border-box',
-      WebkitTapHighlightColor: 'transparent',
+      ...BUTTON_BASE_RESET,
       backgroundColor: 'transparent',
-      outline: 0,
       border: 0,
-      margin: 0,
-      cursor: 'pointer',
-      userSelect: 'none',
-      verticalAlign: 'middle',
-      appearance: 'none',
-      textDecoration: 'none',
       textAlign: 'center',
       flex: '0 0 auto',
       fontSize: '1.65rem',

@@ -1,6 +1,5 @@
-import { staticClasses } from '../../../../common/utils/static_class';
 import { assetUrl } from '../../../../common/utils/assets';
-import { iconTint, TintedIcon } from '../../../../common/widgets/tinted_icon';
+import { IconImage, iconTint, TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { prepareTintedImages } from '../../../../common/utils/tinted_image';
 import { preloadWhenIdle } from '../../../../common/navigation/lazy_screen';
 
@@ -87,11 +86,6 @@ export interface ServiceIconProps {
   color?: string;
 }
 
-// Fixed classes; each icon's file, size and colour go through `style`.
-const useClasses = staticClasses({
-  picture: { objectFit: 'contain', display: 'block', flexShrink: 0 },
-});
-
 /** Makes the bitmaps of these tinted icons while idle, before their screen first shows them. */
 export function prepareServiceIcons(icons: readonly ServiceIconProps[]): void {
   prepareTintedImages(
@@ -103,21 +97,8 @@ export function prepareServiceIcons(icons: readonly ServiceIconProps[]): void {
 
 /** A service's SVG icon, tinted or in its own colours. */
 export function ServiceIcon({ icon, width, height = width, color }: ServiceIconProps) {
-  const classes = useClasses();
   const path = resolveServiceIcon(icon);
-  const url = assetUrl(path);
-  if (color === undefined) {
-    return (
-      <img
-        className={classes.picture}
-        src={url}
-        alt=""
-        aria-hidden
-        data-icon={path}
-        draggable={false}
-        style={{ width, height }}
-      />
-    );
-  }
+  if (color === undefined)
+    return <IconImage src={assetUrl(path)} width={width} height={height} iconId={path} />;
   return <TintedIcon src={path} size={height} width={width} color={color} iconId={path} />;
 }
