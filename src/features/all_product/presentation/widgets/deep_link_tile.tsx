@@ -1,4 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { PlainButton } from '../../../home/presentation/widgets/plain_button';
+import { PLAIN_BUTTON_BASE } from '../../../home/presentation/widgets/button_base_reset';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
 import { Responsive } from '../../../../config/responsive';
@@ -20,6 +21,7 @@ interface DeepLinkTileProps {
 // Built once for every tile; sizes and colours go through `style`.
 const useClasses = staticClasses({
   tile: {
+    ...PLAIN_BUTTON_BASE,
     width: '100%',
     height: '100%',
     display: 'flex',
@@ -62,7 +64,7 @@ export function DeepLinkTile({ icon, title, background, iconColor, onTap }: Deep
   const { width, height } = useScreenSize();
   const classes = useClasses();
   return (
-    <ButtonBase className={classes.tile} onClick={onTap}>
+    <PlainButton className={classes.tile} onClick={onTap}>
       <div
         className={classes.iconBox}
         style={{
@@ -80,6 +82,6 @@ export function DeepLinkTile({ icon, title, background, iconColor, onTap }: Deep
       >
         {title}
       </span>
-    </ButtonBase>
+    </PlainButton>
   );
 }

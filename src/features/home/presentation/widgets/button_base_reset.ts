@@ -16,3 +16,15 @@ export const BUTTON_BASE_RESET: CSSObject = {
   appearance: 'none',
   textDecoration: 'none',
 };
+
+/** All the button base's root rules, to open the class of a `PlainButton`. */
+export const PLAIN_BUTTON_BASE: CSSObject = {
+  ...BUTTON_BASE_RESET,
+  backgroundColor: 'transparent',
+  border: 0,
+  borderRadius: 0,
+  padding: 0,
+  color: 'inherit',
+  '&::-moz-focus-inner': { borderStyle: 'none' },
+  '@media print': { colorAdjust: 'exact' },
+};

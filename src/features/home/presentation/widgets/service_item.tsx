@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { PlainButton } from './plain_button';
+import { PLAIN_BUTTON_BASE } from './button_base_reset';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
@@ -14,6 +15,7 @@ export const ALL_SERVICES_TITLE = 'همه خدمات';
 // Built once; each tile's colours go through `style`.
 const useClasses = staticClasses({
   tile: {
+    ...PLAIN_BUTTON_BASE,
     width: '100%',
     height: '100%',
     display: 'flex',
@@ -66,7 +68,7 @@ export function ServiceItem({
   const isAll = title === ALL_SERVICES_TITLE;
   const classes = useClasses();
   return (
-    <ButtonBase className={classes.tile} onClick={() => void navigator.push(screen())}>
+    <PlainButton className={classes.tile} onClick={() => void navigator.push(screen())}>
       <div
         className={classes.badge}
         style={{
@@ -83,6 +85,6 @@ export function ServiceItem({
       >
         {title}
       </p>
-    </ButtonBase>
+    </PlainButton>
   );
 }
