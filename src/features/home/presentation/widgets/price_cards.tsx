@@ -1,5 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { PlainButton } from './plain_button';
+import { PLAIN_BUTTON_BASE } from './button_base_reset';
 import MonetizationOnRounded from '@mui/icons-material/MonetizationOnRounded';
 import DiamondRounded from '@mui/icons-material/DiamondRounded';
 import CurrencyBitcoinRounded from '@mui/icons-material/CurrencyBitcoinRounded';
@@ -88,6 +89,7 @@ const useClasses = staticClasses({
   },
   divider: { height: '1px', marginLeft: '12px', marginRight: '12px' },
   line: {
+    ...PLAIN_BUTTON_BASE,
     flex: 1,
     display: 'flex',
     alignItems: 'center',
@@ -137,7 +139,7 @@ function PriceLine({ spec, value }: { spec: LineSpec; value: ReactNode }) {
   const classes = useClasses();
   const iconColor = x.isDarkMode ? spec.iconColor[1] : spec.iconColor[0];
   return (
-    <ButtonBase className={classes.line} onClick={() => void navigator.push(spec.screen())}>
+    <PlainButton className={classes.line} onClick={() => void navigator.push(spec.screen())}>
       <div
         className={classes.iconBox}
         style={{ color: iconColor, backgroundColor: withOpacity(iconColor, 0.15) }}
@@ -156,7 +158,7 @@ function PriceLine({ spec, value }: { spec: LineSpec; value: ReactNode }) {
           {value}
         </div>
       </div>
-    </ButtonBase>
+    </PlainButton>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { PlainButton } from './plain_button';
+import { PLAIN_BUTTON_BASE } from './button_base_reset';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
@@ -9,6 +10,7 @@ import { staticClasses } from '../../../../common/utils/static_class';
 // Built once; sizes and colours go through `style`.
 const useClasses = staticClasses({
   action: {
+    ...PLAIN_BUTTON_BASE,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -53,7 +55,7 @@ export function QuickActionItem({
   const side = height / 2;
   const classes = useClasses();
   return (
-    <ButtonBase className={classes.action} onClick={() => void navigator.push(screen())} style={{ height }}>
+    <PlainButton className={classes.action} onClick={() => void navigator.push(screen())} style={{ height }}>
       <div
         className={classes.badge}
         style={{
@@ -70,6 +72,6 @@ export function QuickActionItem({
       <p className={classes.title} style={{ color: x.primaryTextColor }}>
         {title}
       </p>
-    </ButtonBase>
+    </PlainButton>
   );
 }
