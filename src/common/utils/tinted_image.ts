@@ -38,7 +38,11 @@ function keyOf(t: Tint): string {
   return [t.src, t.color, t.width ?? '', t.height ?? '', pixelRatio()].join('\n');
 }
 
-function decodedSource(src: string): Promise<HTMLImageElement> {
+/**
+ * The image at `src`, fetched as a mask image is (in CORS mode) and decoded once
+ * for the page: later draws and bitmaps of it wait for no decode.
+ */
+export function decodedImage(src: string): Promise<HTMLImageElement> {
   let p = sources.get(src);
   if (!p) {
     const img = new Image();
@@ -86,7 +90,7 @@ function inIdle<T>(job: () => T | Promise<T>): Promise<T> {
 // icons of a screen ahead never holds up a tap: decoding and encoding run off
 // the page's thread, and only the short draw runs on it.
 async function make(t: Tint): Promise<string | null> {
-  const source = await inIdle(() => decodedSource(t.src));
+  const source = await inIdle(() => decodedImage(t.src));
   const blob = await inIdle(() => {
     const box = fitted({ w: source.naturalWidth, h: source.naturalHeight }, t);
     const ratio = pixelRatio();

@@ -1,5 +1,5 @@
 import { PlainButton } from '../../../home/presentation/widgets/plain_button';
-import { PLAIN_BUTTON_BASE } from '../../../home/presentation/widgets/button_base_reset';
+import { COLUMN_TILE } from '../../../home/presentation/widgets/button_base_reset';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
 import { Responsive } from '../../../../config/responsive';
@@ -20,16 +20,7 @@ interface DeepLinkTileProps {
 
 // Built once for every tile; sizes and colours go through `style`.
 const useClasses = staticClasses({
-  tile: {
-    ...PLAIN_BUTTON_BASE,
-    width: '100%',
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: '12px',
-  },
+  tile: { ...COLUMN_TILE, width: '100%', height: '100%', justifyContent: 'center', borderRadius: '12px' },
   iconBox: {
     borderRadius: '15px',
     padding: '10px',

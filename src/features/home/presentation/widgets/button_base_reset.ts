@@ -28,3 +28,11 @@ export const PLAIN_BUTTON_BASE: CSSObject = {
   '&::-moz-focus-inner': { borderStyle: 'none' },
   '@media print': { colorAdjust: 'exact' },
 };
+
+/** A plain button laid out as a column: an icon box over its title. */
+export const COLUMN_TILE: CSSObject = {
+  ...PLAIN_BUTTON_BASE,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+};

@@ -1,39 +1,17 @@
 import type { ReactElement } from 'react';
 import { PlainButton } from './plain_button';
-import { PLAIN_BUTTON_BASE } from './button_base_reset';
+import { COLUMN_TILE } from './button_base_reset';
+import { GRADIENT_BADGE, GRADIENT_TILE_TITLE } from './gradient_tile_styles';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
-import { fs } from '../../../../config/text_scale';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { staticClasses } from '../../../../common/utils/static_class';
 
 // Built once; sizes and colours go through `style`.
 const useClasses = staticClasses({
-  action: {
-    ...PLAIN_BUTTON_BASE,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    borderRadius: 8,
-  },
-  badge: {
-    borderRadius: '14px',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    margin: 0,
-    fontSize: fs(12),
-    fontWeight: 600,
-    letterSpacing: '0.00938em',
-    textAlign: 'center',
-    lineHeight: 1.3,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
+  action: { ...COLUMN_TILE, borderRadius: 8 },
+  badge: GRADIENT_BADGE,
+  title: GRADIENT_TILE_TITLE,
 });
 
 /** One quick action of the header card: a gradient square with its icon, and its title. */

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../../common/utils/assets';
 import { IconImage, iconTint, TintedIcon } from '../../../../common/widgets/tinted_icon';
-import { prepareTintedImages } from '../../../../common/utils/tinted_image';
+import { decodedImage, prepareTintedImages } from '../../../../common/utils/tinted_image';
 import { preloadWhenIdle } from '../../../../common/navigation/lazy_screen';
 
 /** Drawn for a service whose icon is not one of ours. */
@@ -50,24 +50,12 @@ export function bundledServiceIcons(): string[] {
   return [...BUNDLED_ICONS];
 }
 
-// Decoded icons stay referenced, so the all-services screen finds them parsed.
-const decoded: HTMLImageElement[] = [];
-
 /** Loads and decodes the bundled icons in the idle time after the first screen, a few at a time. */
 export function preloadServiceIcons(): void {
   const icons = [...BUNDLED_ICONS];
   for (let i = 0; i < icons.length; i += 4) {
     preloadWhenIdle(() =>
-      Promise.all(
-        icons.slice(i, i + 4).map((icon) => {
-          const img = new Image();
-          // Fetched as a mask image is (in CORS mode), so the tiles' masks reuse it.
-          img.crossOrigin = 'anonymous';
-          img.src = assetUrl(icon);
-          decoded.push(img);
-          return img.decode().catch(() => undefined);
-        }),
-      ),
+      Promise.all(icons.slice(i, i + 4).map((icon) => decodedImage(assetUrl(icon)).catch(() => undefined))),
     );
   }
 }

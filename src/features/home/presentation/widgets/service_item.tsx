@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { PlainButton } from './plain_button';
-import { PLAIN_BUTTON_BASE } from './button_base_reset';
+import { COLUMN_TILE } from './button_base_reset';
+import { GRADIENT_BADGE, GRADIENT_TILE_TITLE } from './gradient_tile_styles';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
-import { fs } from '../../../../config/text_scale';
 import { argbToCss } from '../../data/models/service_item_model';
 import { getDarkGradientColors } from './service_screens';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
@@ -14,37 +14,9 @@ export const ALL_SERVICES_TITLE = 'همه خدمات';
 
 // Built once; each tile's colours go through `style`.
 const useClasses = staticClasses({
-  tile: {
-    ...PLAIN_BUTTON_BASE,
-    width: '100%',
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    borderRadius: 8,
-  },
-  badge: {
-    width: 56,
-    height: 56,
-    borderRadius: '14px',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    margin: 0,
-    marginTop: 8,
-    fontSize: fs(12),
-    fontWeight: 600,
-    lineHeight: 1.3,
-    letterSpacing: '0.00938em',
-    textAlign: 'center',
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
+  tile: { ...COLUMN_TILE, width: '100%', height: '100%', justifyContent: 'flex-start', borderRadius: 8 },
+  badge: { ...GRADIENT_BADGE, width: 56, height: 56 },
+  title: { ...GRADIENT_TILE_TITLE, marginTop: 8 },
 });
 
 /** One tile of the home grid: a gradient square with its icon, and its title. */
