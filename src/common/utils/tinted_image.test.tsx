@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
-import { TintedIcon } from '../widgets/tinted_icon';
+import { BundledIcon, TintedIcon } from '../widgets/tinted_icon';
 import { fitted } from './tinted_image';
 
 describe('fitted', () => {
@@ -80,6 +80,18 @@ describe('TintedIcon bitmaps', () => {
     expect(container.querySelector('[style*="mask-image"]')).toBeNull();
     // The shape first, then the colour kept only where the shape is.
     expect(ops).toEqual(['canvas 28x28', 'draw first.svg', 'op source-in', 'fill #123456', 'fillRect']);
+  });
+
+  it('draws an icon in its own colours from the CORS copy decoded ahead, then as a bitmap of it untinted', async () => {
+    const { container } = render(<BundledIcon src="assets/images/own.svg" width={40} height={20} />);
+    const first = container.querySelector('img')!;
+    expect(first.getAttribute('src')).toMatch(/own\.svg$/);
+    // Fetched in the mode of the decoded copy, so the file is not fetched and parsed again.
+    expect(first.getAttribute('crossorigin')).toBe('anonymous');
+
+    await waitFor(() => expect(container.querySelector('img')!.getAttribute('src')).toMatch(/^blob:tint-/));
+    expect(container.querySelector('img')!.hasAttribute('crossorigin')).toBe(false);
+    expect(ops).toEqual(['canvas 20x20', 'draw own.svg']);
   });
 
   it('makes one bitmap for icons that share file, colour and size', async () => {

@@ -1,17 +1,18 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * Icons drawn in one colour, as bitmaps made once per file, colour and size.
- * Chromium paints a CSS mask of an image as a layer of its own at every paint,
- * which made the icon grids the costliest part of a screen change; a bitmap in
- * an <img> is drawn as it is. Until a bitmap is ready, and where there is no
- * OffscreenCanvas, the caller draws the mask, which looks the same.
+ * Icons as bitmaps made once per file, colour and size. Chromium paints a CSS
+ * mask of an image as a layer of its own at every paint, and an SVG file in an
+ * <img> as a document of its own, which made the icon grids the costliest part
+ * of a screen change; a bitmap in an <img> is drawn as it is. Until a bitmap is
+ * ready, and where there is no OffscreenCanvas, the caller draws the mask or
+ * the file, which looks the same.
  */
 export interface Tint {
   /** The image's address. */
   src: string;
-  /** Any CSS colour, alpha included. */
-  color: string;
+  /** Any CSS colour, alpha included; absent, the file keeps its own colours. */
+  color?: string;
   /** The box in CSS pixels the icon is fitted into; an absent side does not bound it. */
   width?: number;
   height?: number;
@@ -35,12 +36,13 @@ const pixelRatio = () =>
   Math.min(4, Math.max(1, (typeof window !== 'undefined' && window.devicePixelRatio) || 1));
 
 function keyOf(t: Tint): string {
-  return [t.src, t.color, t.width ?? '', t.height ?? '', pixelRatio()].join('\n');
+  return [t.src, t.color ?? '', t.width ?? '', t.height ?? '', pixelRatio()].join('\n');
 }
 
 /**
  * The image at `src`, fetched as a mask image is (in CORS mode) and decoded once
- * for the page: later draws and bitmaps of it wait for no decode.
+ * for the page: later draws and bitmaps of it wait for no decode. An <img> of
+ * the file shares this copy only when it is fetched in CORS mode too.
  */
 export function decodedImage(src: string): Promise<HTMLImageElement> {
   let p = sources.get(src);
@@ -100,10 +102,12 @@ async function make(t: Tint): Promise<string | null> {
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
     ctx.drawImage(source, 0, 0, w, h);
-    // The file's shape, in the colour: what a mask of it over the colour shows.
-    ctx.globalCompositeOperation = 'source-in';
-    ctx.fillStyle = t.color;
-    ctx.fillRect(0, 0, w, h);
+    if (t.color !== undefined) {
+      // The file's shape, in the colour: what a mask of it over the colour shows.
+      ctx.globalCompositeOperation = 'source-in';
+      ctx.fillStyle = t.color;
+      ctx.fillRect(0, 0, w, h);
+    }
     return canvas.convertToBlob();
   });
   if (!blob) return null;

@@ -32,23 +32,22 @@ export function iconTint({ src, size, width = size, color = '#FFFFFF', fallbackS
   return { src: file, color, width: numeric(width), height: numeric(size) };
 }
 
-/** An image file drawn as it is, fitted into its box; `iconId` marks it (`data-icon`). */
-export function IconImage({
-  src,
-  width,
-  height,
-  iconId,
-}: {
+interface IconImageProps {
   src: string;
   width: number | string;
   height: number | string;
   iconId?: string;
-}) {
+}
+
+/** An image file drawn as it is, fitted into its box; `iconId` marks it (`data-icon`). */
+export function IconImage({ src, width, height, iconId }: IconImageProps) {
   const { bitmap } = useClasses();
   return (
     <img
       className={bitmap}
       src={src}
+      // The copy decoded ahead for bitmaps and masks is the CORS-mode one.
+      crossOrigin={src.startsWith('blob:') ? undefined : 'anonymous'}
       alt=""
       aria-hidden
       data-icon={iconId}
@@ -56,6 +55,21 @@ export function IconImage({
       style={{ width, height }}
     />
   );
+}
+
+/** The bitmap a `BundledIcon` with these props draws, for making it ahead. */
+export function bundledTint({ src, width, height }: Omit<IconImageProps, 'iconId'>): Tint {
+  return { src: assetUrl(src), width: numeric(width), height: numeric(height) };
+}
+
+/**
+ * A bundled icon in its own colours: a bitmap made once, or the file itself
+ * until that is ready.
+ */
+export function BundledIcon(props: IconImageProps) {
+  const tint = bundledTint(props);
+  const bitmap = useTintedImage(tint);
+  return <IconImage {...props} src={bitmap ?? tint.src} />;
 }
 
 /**

@@ -87,6 +87,8 @@ export function BillsDeepLinks({
         <img
           className={classes.icon}
           src={assetUrl(icon || FALLBACK_ICON)}
+          // Shares the copy of the bundled icons decoded ahead (CORS mode).
+          crossOrigin="anonymous"
           alt=""
           style={{ transform: `scale(${raised ? 1.1 : 1})` }}
         />

@@ -1,5 +1,5 @@
 import { assetUrl } from '../../../../common/utils/assets';
-import { IconImage, iconTint, TintedIcon } from '../../../../common/widgets/tinted_icon';
+import { BundledIcon, bundledTint, iconTint, TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { decodedImage, prepareTintedImages } from '../../../../common/utils/tinted_image';
 import { preloadWhenIdle } from '../../../../common/navigation/lazy_screen';
 
@@ -77,9 +77,12 @@ export interface ServiceIconProps {
 /** Makes the bitmaps of these tinted icons while idle, before their screen first shows them. */
 export function prepareServiceIcons(icons: readonly ServiceIconProps[]): void {
   prepareTintedImages(
-    icons.flatMap(({ icon, width, height = width, color }) =>
-      color === undefined ? [] : [iconTint({ src: resolveServiceIcon(icon), size: height, width, color })],
-    ),
+    icons.map(({ icon, width, height = width, color }) => {
+      const src = resolveServiceIcon(icon);
+      return color === undefined
+        ? bundledTint({ src, width, height })
+        : iconTint({ src, size: height, width, color });
+    }),
   );
 }
 
@@ -87,6 +90,6 @@ export function prepareServiceIcons(icons: readonly ServiceIconProps[]): void {
 export function ServiceIcon({ icon, width, height = width, color }: ServiceIconProps) {
   const path = resolveServiceIcon(icon);
   if (color === undefined)
-    return <IconImage src={assetUrl(path)} width={width} height={height} iconId={path} />;
+    return <BundledIcon src={path} width={width} height={height} iconId={path} />;
   return <TintedIcon src={path} size={height} width={width} color={color} iconId={path} />;
 }
