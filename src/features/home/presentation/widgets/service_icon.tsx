@@ -89,7 +89,6 @@ export function prepareServiceIcons(icons: readonly ServiceIconProps[]): void {
 /** A service's SVG icon, tinted or in its own colours. */
 export function ServiceIcon({ icon, width, height = width, color }: ServiceIconProps) {
   const path = resolveServiceIcon(icon);
-  if (color === undefined)
-    return <BundledIcon src={path} width={width} height={height} iconId={path} />;
+  if (color === undefined) return <BundledIcon src={path} width={width} height={height} iconId={path} />;
   return <TintedIcon src={path} size={height} width={width} color={color} iconId={path} />;
 }
