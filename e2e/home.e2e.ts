@@ -71,10 +71,13 @@ describe('the home tab', () => {
     const { context, page } = await signedInPage(app);
     await page.goto(app.baseUrl);
     const bills = page.getByTestId('home-services').getByRole('button', { name: 'همه خدمات' });
-    const icon = bills.locator('img');
-    await expect.poll(() => icon.getAttribute('src'), { timeout: 15_000 }).toMatch(/^blob:/);
+    const icon = bills.locator('[class*="icon-bitmap-"]');
+    await expect.poll(() => icon.count(), { timeout: 15_000 }).toBe(1);
+    expect(await icon.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\("blob:/);
     // Every drawn pixel is white, and the shape has some: a bitmap of the file, tinted.
-    const pixels = await icon.evaluate(async (img: HTMLImageElement) => {
+    const pixels = await icon.evaluate(async (el) => {
+      const img = new Image();
+      img.src = /url\("([^"]+)"\)/.exec(getComputedStyle(el).backgroundImage)![1];
       await img.decode();
       const c = document.createElement('canvas');
       c.width = img.naturalWidth;

@@ -14,6 +14,16 @@ describe('fitted', () => {
   });
 });
 
+/** The bitmap an icon draws: the address in the rule of its bitmap class. */
+function bitmapOf(el: Element): string | undefined {
+  const sheet = document.querySelector<HTMLStyleElement>('style[data-icon-bitmaps]')?.sheet;
+  for (const rule of [...(sheet?.cssRules ?? [])] as CSSStyleRule[]) {
+    if (!el.classList.contains(rule.selectorText.slice(1))) continue;
+    return /url\("?([^")]+)"?\)/.exec(rule.style.backgroundImage)?.[1];
+  }
+  return undefined;
+}
+
 describe('TintedIcon bitmaps', () => {
   const ops: string[] = [];
   const proto = HTMLImageElement.prototype;
@@ -75,8 +85,7 @@ describe('TintedIcon bitmaps', () => {
     const { container } = render(<TintedIcon src="assets/images/first.svg" size={28} color="#123456" />);
     expect(container.querySelector('div[style*="mask-image"]')).not.toBeNull();
 
-    await waitFor(() => expect(container.querySelector('img')).not.toBeNull());
-    expect(container.querySelector('img')!.getAttribute('src')).toMatch(/^blob:tint-/);
+    await waitFor(() => expect(bitmapOf(container.firstElementChild!)).toMatch(/^blob:tint-/));
     expect(container.querySelector('[style*="mask-image"]')).toBeNull();
     // The shape first, then the colour kept only where the shape is.
     expect(ops).toEqual(['canvas 28x28', 'draw first.svg', 'op source-in', 'fill #123456', 'fillRect']);
@@ -89,8 +98,8 @@ describe('TintedIcon bitmaps', () => {
     // Fetched in the mode of the decoded copy, so the file is not fetched and parsed again.
     expect(first.getAttribute('crossorigin')).toBe('anonymous');
 
-    await waitFor(() => expect(container.querySelector('img')!.getAttribute('src')).toMatch(/^blob:tint-/));
-    expect(container.querySelector('img')!.hasAttribute('crossorigin')).toBe(false);
+    await waitFor(() => expect(bitmapOf(container.firstElementChild!)).toMatch(/^blob:tint-/));
+    expect(container.querySelector('img')).toBeNull();
     expect(ops).toEqual(['canvas 20x20', 'draw own.svg']);
   });
 
@@ -102,23 +111,25 @@ describe('TintedIcon bitmaps', () => {
         <TintedIcon src="assets/images/shared.svg" size={20} color="blue" />
       </>,
     );
-    await waitFor(() => expect(document.querySelectorAll('img')).toHaveLength(3));
+    const icons = () => [...document.querySelectorAll('[aria-hidden]')];
+    await waitFor(() => expect(icons().every((i) => bitmapOf(i))).toBe(true));
     expect(ops.filter((o) => o.startsWith('canvas'))).toHaveLength(2);
-    const [a, b, c] = [...document.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    const [a, b, c] = icons().map(bitmapOf);
     expect(a).toBe(b);
     expect(c).not.toBe(a);
   });
 
-  it('keeps the mask when the file cannot be decoded, or the size is not in pixels', async () => {
+  it('keeps the mask when the file cannot be decoded, or a side is not in pixels or left to the image', async () => {
     decodeFails.add('broken.svg');
     const { container } = render(
       <>
         <TintedIcon src="assets/images/broken.svg" size={28} />
         <TintedIcon src="assets/images/wide.svg" size="50%" />
+        <TintedIcon src="assets/images/auto.svg" size={28} width="auto" />
         <TintedIcon src="assets/images/fine.svg" size={28} />
       </>,
     );
-    await waitFor(() => expect(container.querySelectorAll('img')).toHaveLength(1));
-    expect(container.querySelectorAll('[style*="mask-image"]')).toHaveLength(2);
+    await waitFor(() => expect(bitmapOf(container.children[3])).toBeDefined());
+    expect(container.querySelectorAll('[style*="mask-image"]')).toHaveLength(3);
   });
 });

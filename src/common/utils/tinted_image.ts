@@ -4,9 +4,11 @@ import { useSyncExternalStore } from 'react';
  * Icons as bitmaps made once per file, colour and size. Chromium paints a CSS
  * mask of an image as a layer of its own at every paint, and an SVG file in an
  * <img> as a document of its own, which made the icon grids the costliest part
- * of a screen change; a bitmap in an <img> is drawn as it is. Until a bitmap is
- * ready, and where there is no OffscreenCanvas, the caller draws the mask or
- * the file, which looks the same.
+ * of a screen change. A bitmap is drawn as it is; it is shown as the
+ * background of a class of its own, since giving each new <img> a blob
+ * address costs a millisecond or more a tile on a slow phone, and a class
+ * costs nothing. Until a bitmap is ready, and where there is no
+ * OffscreenCanvas, the caller draws the mask or the file, which looks the same.
  */
 export interface Tint {
   /** The image's address. */
@@ -18,6 +20,7 @@ export interface Tint {
   height?: number;
 }
 
+// The bitmap's class once made, null when it cannot be.
 const entries = new Map<string, string | null>();
 const queue: Array<[string, Tint]> = [];
 const queued = new Set<string>();
@@ -25,6 +28,23 @@ const listeners = new Set<() => void>();
 // Decoded sources and bitmaps stay referenced, so drawing one never waits for a decode.
 const sources = new Map<string, Promise<HTMLImageElement>>();
 const kept: HTMLImageElement[] = [];
+let bitmapSheet: CSSStyleSheet | null | undefined;
+let classes = 0;
+
+// One rule per bitmap, in a sheet of its own: their number is bounded by the
+// icons the app ships, however long it runs.
+function bitmapClass(url: string): string | null {
+  if (bitmapSheet === undefined) {
+    const style = document.createElement('style');
+    style.setAttribute('data-icon-bitmaps', '');
+    document.head.appendChild(style);
+    bitmapSheet = style.sheet;
+  }
+  if (!bitmapSheet) return null;
+  const name = `icon-bitmap-${++classes}`;
+  bitmapSheet.insertRule(`.${name}{background-image:url("${url}")}`, bitmapSheet.cssRules.length);
+  return name;
+}
 
 const supported = () =>
   typeof OffscreenCanvas === 'function' &&
@@ -117,7 +137,7 @@ async function make(t: Tint): Promise<string | null> {
     bitmap.src = url;
     return bitmap.decode().then(() => {
       kept.push(bitmap);
-      return url;
+      return bitmapClass(url);
     });
   });
 }
@@ -140,7 +160,7 @@ function drain() {
   const [key, t] = next;
   void make(t)
     .then(
-      (url) => entries.set(key, url),
+      (name) => entries.set(key, name),
       () => entries.set(key, null),
     )
     .then(() => {
@@ -174,8 +194,8 @@ const subscribe = (l: () => void) => {
   return () => listeners.delete(l);
 };
 
-/** The bitmap's address once made; undefined while it is being made, or when it cannot be. */
-export function useTintedImage(t: Tint): string | undefined {
+/** The class that draws the bitmap once made; undefined while it is being made, or when it cannot be. */
+export function useBitmapClass(t: Tint): string | undefined {
   const ok = drawable(t);
   const key = ok ? keyOf(t) : '';
   // Asking is idempotent: the first render of an icon queues its bitmap.

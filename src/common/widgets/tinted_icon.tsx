@@ -1,6 +1,6 @@
 import { staticClasses } from '../utils/static_class';
 import { assetUrl } from '../utils/assets';
-import { useTintedImage, type Tint } from '../utils/tinted_image';
+import { useBitmapClass, type Tint } from '../utils/tinted_image';
 
 // Fixed classes; each icon's file, size and colour go through `style`.
 const useClasses = staticClasses({
@@ -13,10 +13,25 @@ const useClasses = staticClasses({
     maskPosition: 'center',
     WebkitMaskPosition: 'center',
   },
-  bitmap: { display: 'block', flexShrink: 0, objectFit: 'contain' },
+  file: { display: 'block', flexShrink: 0, objectFit: 'contain' },
+  // Placed as `object-fit: contain` places the file.
+  bitmap: {
+    display: 'block',
+    flexShrink: 0,
+    backgroundSize: 'contain',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+  },
 });
 
 const numeric = (v: number | string) => (typeof v === 'number' ? v : undefined);
+
+// The box a bitmap is fitted into. A bitmap is drawn as a background, so a
+// side left to the image's own size ('auto') leaves the file to be drawn.
+function boxOf(width: number | string, height: number | string) {
+  if (width === 'auto' || height === 'auto') return { width: undefined, height: undefined };
+  return { width: numeric(width), height: numeric(height) };
+}
 
 interface TintedIconSpec {
   src: string;
@@ -29,7 +44,7 @@ interface TintedIconSpec {
 /** The bitmap a `TintedIcon` with these props draws, for making it ahead. */
 export function iconTint({ src, size, width = size, color = '#FFFFFF', fallbackSrc }: TintedIconSpec): Tint {
   const file = assetUrl(!src && fallbackSrc ? fallbackSrc : src);
-  return { src: file, color, width: numeric(width), height: numeric(size) };
+  return { src: file, color, ...boxOf(width, size) };
 }
 
 interface IconImageProps {
@@ -41,13 +56,13 @@ interface IconImageProps {
 
 /** An image file drawn as it is, fitted into its box; `iconId` marks it (`data-icon`). */
 export function IconImage({ src, width, height, iconId }: IconImageProps) {
-  const { bitmap } = useClasses();
+  const { file } = useClasses();
   return (
     <img
-      className={bitmap}
+      className={file}
       src={src}
       // The copy decoded ahead for bitmaps and masks is the CORS-mode one.
-      crossOrigin={src.startsWith('blob:') ? undefined : 'anonymous'}
+      crossOrigin="anonymous"
       alt=""
       aria-hidden
       data-icon={iconId}
@@ -59,7 +74,20 @@ export function IconImage({ src, width, height, iconId }: IconImageProps) {
 
 /** The bitmap a `BundledIcon` with these props draws, for making it ahead. */
 export function bundledTint({ src, width, height }: Omit<IconImageProps, 'iconId'>): Tint {
-  return { src: assetUrl(src), width: numeric(width), height: numeric(height) };
+  return { src: assetUrl(src), ...boxOf(width, height) };
+}
+
+/** A bitmap made by `useBitmapClass`, fitted into its box. */
+function BitmapImage({
+  bitmapClass,
+  width,
+  height,
+  iconId,
+}: Omit<IconImageProps, 'src'> & { bitmapClass: string }) {
+  const { bitmap } = useClasses();
+  return (
+    <span className={`${bitmap} ${bitmapClass}`} aria-hidden data-icon={iconId} style={{ width, height }} />
+  );
 }
 
 /**
@@ -68,8 +96,9 @@ export function bundledTint({ src, width, height }: Omit<IconImageProps, 'iconId
  */
 export function BundledIcon(props: IconImageProps) {
   const tint = bundledTint(props);
-  const bitmap = useTintedImage(tint);
-  return <IconImage {...props} src={bitmap ?? tint.src} />;
+  const bitmapClass = useBitmapClass(tint);
+  if (bitmapClass) return <BitmapImage {...props} bitmapClass={bitmapClass} />;
+  return <IconImage {...props} src={tint.src} />;
 }
 
 /**
@@ -87,8 +116,9 @@ export function TintedIcon({
   const { size, width = size } = spec;
   const classes = useClasses();
   const tint = iconTint(spec);
-  const bitmap = useTintedImage(tint);
-  if (bitmap) return <IconImage src={bitmap} width={width} height={size} iconId={iconId} />;
+  const bitmapClass = useBitmapClass(tint);
+  if (bitmapClass)
+    return <BitmapImage bitmapClass={bitmapClass} width={width} height={size} iconId={iconId} />;
   const url = `url("${tint.src}")`;
   return (
     <div

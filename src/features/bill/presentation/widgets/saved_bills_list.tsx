@@ -10,7 +10,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { useBlocSelector } from '../../../../common/bloc/bloc_react';
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
-import { assetUrl } from '../../../../common/utils/assets';
+import { BundledIcon } from '../../../../common/widgets/tinted_icon';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { fs } from '../../../../config/text_scale';
 import type { Data as SavedBill } from '../../data/models/repeat_model';
@@ -117,7 +117,7 @@ function SavedBillRow({
 
   const body = (
     <>
-      <Box component="img" src={assetUrl(kind.iconAsset)} alt="" sx={{ height: 24, flexShrink: 0 }} />
+      <BundledIcon src={kind.iconAsset} width={24} height={24} />
       <Box
         sx={{
           flex: 1,
