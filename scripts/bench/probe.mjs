@@ -20,13 +20,19 @@ export function installProbe() {
     // no long task timing: blocking time reads as absent
   }
 
-  // After the next frame has been produced.
+  // After the next frame has been produced: the first task after the frame's
+  // own. At the highest priority, so a response that lands meanwhile (with the
+  // render it sets off) is not counted as the wait for this frame.
   const painted = () =>
     new Promise((done) =>
       requestAnimationFrame(() => {
-        const c = new MessageChannel();
-        c.port1.onmessage = () => done(performance.now());
-        c.port2.postMessage(0);
+        const now = () => done(performance.now());
+        if (window.scheduler?.postTask) void scheduler.postTask(now, { priority: 'user-blocking' });
+        else {
+          const c = new MessageChannel();
+          c.port1.onmessage = now;
+          c.port2.postMessage(0);
+        }
       }),
     );
 

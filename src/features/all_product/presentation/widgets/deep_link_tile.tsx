@@ -1,5 +1,5 @@
-import { PlainButton } from '../../../home/presentation/widgets/plain_button';
-import { COLUMN_TILE } from '../../../home/presentation/widgets/button_base_reset';
+import { PlainButton } from '../../../../common/widgets/plain_button';
+import { COLUMN_TILE } from '../../../../common/widgets/button_base_reset';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { fs } from '../../../../config/text_scale';
 import { Responsive } from '../../../../config/responsive';

@@ -2,13 +2,13 @@ import type { CSSProperties } from 'react';
 import SaveRounded from '@mui/icons-material/SaveRounded';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
-import { BUTTON_BASE_RESET } from './button_base_reset';
+import { BUTTON_BASE_RESET } from '../../../../common/widgets/button_base_reset';
 import { staticClasses } from '../../../../common/utils/static_class';
 import { fs } from '../../../../config/text_scale';
 import { AppPalette } from '../../../../config/my_theme';
 import { useIsTopRoute } from '../../../../common/navigation/navigator_view';
 import { useSnackClearance } from '../../../../common/utils/custom_snackbar';
-import { useRipplePress } from './ripple_press';
+import { useRipplePress } from '../../../../common/widgets/ripple_press';
 
 // Buttons of 48, padding of 16 above and below, the top edge.
 const BAR_HEIGHT = 81;

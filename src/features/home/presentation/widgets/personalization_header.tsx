@@ -5,11 +5,11 @@ import DashboardRounded from '@mui/icons-material/DashboardRounded';
 import RestoreRounded from '@mui/icons-material/RestoreRounded';
 import BugReportRounded from '@mui/icons-material/BugReportRounded';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
-import { BUTTON_BASE_RESET } from './button_base_reset';
+import { BUTTON_BASE_RESET } from '../../../../common/widgets/button_base_reset';
 import { staticClasses } from '../../../../common/utils/static_class';
 import { fs } from '../../../../config/text_scale';
 import { DISPLAY_LIMIT } from '../utils/personalization_lists';
-import { useRipplePress } from './ripple_press';
+import { useRipplePress } from '../../../../common/widgets/ripple_press';
 
 interface Props {
   selectedCount: number;

@@ -5,7 +5,7 @@ import { argbToCss, type ServiceItemModel } from '../../data/models/service_item
 import { serviceIconColor } from '../utils/personalization_lists';
 import { prepareServiceIcons, ServiceIcon } from './service_icon';
 import { ServiceManager } from '../../data/services/service_manager';
-import { useRipplePress } from './ripple_press';
+import { useRipplePress } from '../../../../common/widgets/ripple_press';
 import { staticClasses } from '../../../../common/utils/static_class';
 
 // Written when the screen's code loads. The tile is a plain element with the

@@ -1,6 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { PlainButton } from './plain_button';
-import { PLAIN_BUTTON_BASE } from './button_base_reset';
+import { PlainButton } from '../../../../common/widgets/plain_button';
+import { PLAIN_BUTTON_BASE } from '../../../../common/widgets/button_base_reset';
 import MonetizationOnRounded from '@mui/icons-material/MonetizationOnRounded';
 import DiamondRounded from '@mui/icons-material/DiamondRounded';
 import CurrencyBitcoinRounded from '@mui/icons-material/CurrencyBitcoinRounded';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { PlainButton } from './plain_button';
-import { COLUMN_TILE } from './button_base_reset';
+import { PlainButton } from '../../../../common/widgets/plain_button';
+import { COLUMN_TILE } from '../../../../common/widgets/button_base_reset';
 import { GRADIENT_BADGE, GRADIENT_TILE_TITLE } from './gradient_tile_styles';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
