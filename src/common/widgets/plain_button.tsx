@@ -1,16 +1,32 @@
-import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { useRipplePress } from './ripple_press';
+
+/** The icon button's hover colour from the theme, for the style of a `PLAIN_ICON_BUTTON`. */
+export function useIconButtonHover(): CSSProperties {
+  const { alpha, palette } = useTheme();
+  return {
+    '--IconButton-hoverBg': alpha(palette.action.active, palette.action.hoverOpacity),
+  } as CSSProperties;
+}
 
 /**
  * A button drawn like the material button base, ripple included, without its
  * component layers: for tiles drawn many times a screen. Its class opens with
- * `PLAIN_BUTTON_BASE`, so one rule carries the base and the tile's own look.
+ * `PLAIN_BUTTON_BASE` (or `PLAIN_ICON_BUTTON`), so one rule carries the base
+ * and the part's own look.
  */
 export function PlainButton({
   children,
+  centerRipple = false,
   ...props
-}: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> & { className: string; children: ReactNode }) {
-  const { handlers, ripple } = useRipplePress();
+}: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> & {
+  className: string;
+  children: ReactNode;
+  /** The ripple grows from the middle, as an icon button's does. */
+  centerRipple?: boolean;
+}) {
+  const { handlers, ripple } = useRipplePress(centerRipple);
   return (
     <button type="button" {...handlers} {...props}>
       {children}

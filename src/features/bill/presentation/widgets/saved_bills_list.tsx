@@ -1,8 +1,4 @@
-import { Fragment } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
+import { Fragment, type CSSProperties } from 'react';
 import BookmarkBorderOutlined from '@mui/icons-material/BookmarkBorderOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -12,6 +8,9 @@ import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers'
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { BundledIcon } from '../../../../common/widgets/tinted_icon';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
+import { PLAIN_BUTTON_BASE, PLAIN_ICON_BUTTON } from '../../../../common/widgets/button_base_reset';
+import { PlainButton, useIconButtonHover } from '../../../../common/widgets/plain_button';
+import { staticClasses } from '../../../../common/utils/static_class';
 import { fs } from '../../../../config/text_scale';
 import type { Data as SavedBill } from '../../data/models/repeat_model';
 import type { BillsBloc } from '../bloc/bills_bloc';
@@ -32,68 +31,103 @@ interface SavedBillsProps {
   actions: SavedBillActions;
 }
 
+// Built once; the theme's colours go through `style`.
+const useClasses = staticClasses({
+  heading: { display: 'flex', alignItems: 'center', gap: '8px' },
+  headingIcon: { padding: '8px', borderRadius: '50%', display: 'flex' },
+  headingText: { margin: 0, lineHeight: 1.5 },
+  area: { marginTop: '16px' },
+  list: { padding: '16px', borderRadius: '16px', borderWidth: 1, borderStyle: 'solid' },
+  gap: { height: 24, display: 'flex', alignItems: 'center' },
+  line: { height: 1, width: '100%' },
+  row: { display: 'flex', alignItems: 'center', gap: '4px' },
+  body: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '12px', borderRadius: '8px' },
+  bodyButton: {
+    ...PLAIN_BUTTON_BASE,
+    display: 'flex',
+    flex: 1,
+    minWidth: 0,
+    gap: '12px',
+    borderRadius: '8px',
+    justifyContent: 'flex-start',
+    font: 'inherit',
+  },
+  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px', textAlign: 'start' },
+  // The body text's paragraph metrics.
+  title: { margin: 0, lineHeight: 1.5, fontWeight: 500, minHeight: '1.2em' },
+  number: { margin: 0, lineHeight: 1.5, fontWeight: 700, alignSelf: 'flex-start' },
+  action: { ...PLAIN_ICON_BUTTON, fontSize: 20 },
+  empty: { padding: '32px', display: 'flex', justifyContent: 'center' },
+});
+
 /** The saved bills of one kind, under the kind's form. */
 export function SavedBillsList({ bloc, kind, actions }: SavedBillsProps) {
   const theme = useThemeX();
+  const classes = useClasses();
   const secondary = AppThemeHelpers.getTextSecondary(theme);
   return (
-    <Box component="section" aria-label="قبض های ذخیره شده">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box sx={{ p: '8px', borderRadius: '50%', display: 'flex', bgcolor: withOpacity(secondary, 0.1) }}>
+    <section aria-label="قبض های ذخیره شده">
+      <div className={classes.heading}>
+        <div className={classes.headingIcon} style={{ backgroundColor: withOpacity(secondary, 0.1) }}>
           <BookmarkBorderOutlined sx={{ fontSize: 20, color: secondary }} />
-        </Box>
-        <Typography component="h3" sx={{ ...AppThemeHelpers.getHeaderStyle(theme), fontSize: fs(16) }}>
+        </div>
+        <h3
+          className={classes.headingText}
+          style={{ ...AppThemeHelpers.getHeaderStyle(theme), fontSize: fs(16) }}
+        >
           قبض های ذخیره شده
-        </Typography>
-      </Box>
-      <Box sx={{ mt: '16px' }}>
+        </h3>
+      </div>
+      <div className={classes.area}>
         <SavedBillsArea bloc={bloc} kind={kind} actions={actions} />
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }
 
 // Rebuilt only when the saved-list status object is replaced.
 function SavedBillsArea({ bloc, kind, actions }: SavedBillsProps) {
   const theme = useThemeX();
+  const classes = useClasses();
+  const hover = useIconButtonHover();
   const status = useBlocSelector(bloc, (s) => s.repeatDataStatus);
 
   if (status instanceof RepeatDataLoading) return <DotLoadingWidget size={30} color={BillColors.amber} />;
-  if (!(status instanceof RepeatDataCompleted)) return <Box />;
+  if (!(status instanceof RepeatDataCompleted)) return <div />;
 
   // A list missing from the answer reads as no saved bills.
   const bills = (status.model.data ?? []).filter((b) => b.type === kind.savedType);
   if (bills.length === 0) {
     return (
-      <Box data-testid="saved-bills-empty" sx={{ p: '32px', display: 'flex', justifyContent: 'center' }}>
+      <div data-testid="saved-bills-empty" className={classes.empty}>
         <ReceiptLongOutlined
           aria-label="قبضی ذخیره نشده است"
           sx={{ fontSize: 64, color: withOpacity(theme.secondaryTextColor, 0.13) }}
         />
-      </Box>
+      </div>
     );
   }
+  const lineColor = withOpacity(BillColors.cyan, 0.13);
   return (
-    <Box
+    <div
       role="list"
-      sx={{
-        p: '16px',
-        borderRadius: '16px',
-        border: `1px solid ${AppThemeHelpers.getBorderColor(theme)}`,
-        bgcolor: AppThemeHelpers.getSavedBillsBackgroundColor(theme),
+      className={classes.list}
+      style={{
+        borderColor: AppThemeHelpers.getBorderColor(theme),
+        backgroundColor: AppThemeHelpers.getSavedBillsBackgroundColor(theme),
       }}
     >
       {bills.map((bill, i) => (
         <Fragment key={i}>
           {i > 0 && (
-            <Box aria-hidden sx={{ height: 24, display: 'flex', alignItems: 'center' }}>
-              <Box sx={{ height: '1px', width: '100%', bgcolor: withOpacity(BillColors.cyan, 0.13) }} />
-            </Box>
+            <div aria-hidden className={classes.gap}>
+              <div className={classes.line} style={{ backgroundColor: lineColor }} />
+            </div>
           )}
-          <SavedBillRow bill={bill} kind={kind} actions={actions} />
+          <SavedBillRow bill={bill} kind={kind} actions={actions} hover={hover} />
         </Fragment>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -101,12 +135,15 @@ function SavedBillRow({
   bill,
   kind,
   actions,
+  hover,
 }: {
   bill: SavedBill;
   kind: BillKind;
   actions: SavedBillActions;
+  hover: CSSProperties;
 }) {
   const theme = useThemeX();
+  const classes = useClasses();
   // A missing value shows as empty and is never sent as a text; a bill
   // without a number cannot be looked up, one without `_id` not changed.
   const title = bill.title ?? '';
@@ -114,82 +151,66 @@ function SavedBillRow({
   const id = bill._id;
   const canInquire = number !== '';
   const actionColor = kind.savedActionColor(theme);
+  const actionStyle = { ...hover, color: actionColor };
 
   const body = (
     <>
       <BundledIcon src={kind.iconAsset} width={24} height={24} />
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '4px',
-          textAlign: 'start',
-        }}
-      >
-        <Typography
+      <div className={classes.texts}>
+        <p
           data-testid="saved-bill-title"
-          sx={{
-            fontSize: fs(14),
-            fontWeight: 500,
-            color: theme.isDarkMode ? theme.secondaryTextColor : BillColors.grey,
-            minHeight: '1.2em',
-          }}
+          className={classes.title}
+          style={{ fontSize: fs(14), color: theme.isDarkMode ? theme.secondaryTextColor : BillColors.grey }}
         >
           {title}
-        </Typography>
-        <Typography
+        </p>
+        <p
           data-testid="saved-bill-number"
           dir="ltr"
-          sx={{
-            fontSize: fs(15),
-            fontWeight: 700,
-            alignSelf: 'flex-start',
-            color: theme.isDarkMode ? theme.primaryTextColor : AppPalette.darkText,
-          }}
+          className={classes.number}
+          style={{ fontSize: fs(15), color: theme.isDarkMode ? theme.primaryTextColor : AppPalette.darkText }}
         >
           {number}
-        </Typography>
-      </Box>
+        </p>
+      </div>
     </>
   );
-  const bodySx = {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    alignItems: 'center',
-    gap: '12px',
-    borderRadius: '8px',
-  };
 
   return (
-    <Box role="listitem" data-testid="saved-bill" sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+    <div role="listitem" data-testid="saved-bill" className={classes.row}>
       {canInquire ? (
-        <ButtonBase
+        <PlainButton
+          className={classes.bodyButton}
           onClick={() => actions.inquire(number)}
           aria-label={[title, number].filter(Boolean).join(' ')}
-          sx={{ ...bodySx, justifyContent: 'flex-start' }}
         >
           {body}
-        </ButtonBase>
+        </PlainButton>
       ) : (
-        <Box sx={bodySx}>{body}</Box>
+        <div className={classes.body}>{body}</div>
       )}
       {id !== undefined && id !== '' && (
         <>
-          <IconButton
+          <PlainButton
+            centerRipple
+            className={classes.action}
             aria-label="ویرایش قبض"
             onClick={() => actions.edit(id, title)}
-            sx={{ color: actionColor }}
+            style={actionStyle}
           >
-            <EditOutlined sx={{ fontSize: 20 }} />
-          </IconButton>
-          <IconButton aria-label="حذف قبض" onClick={() => actions.remove(id)} sx={{ color: actionColor }}>
-            <DeleteOutlined sx={{ fontSize: 20 }} />
-          </IconButton>
+            <EditOutlined fontSize="inherit" />
+          </PlainButton>
+          <PlainButton
+            centerRipple
+            className={classes.action}
+            aria-label="حذف قبض"
+            onClick={() => actions.remove(id)}
+            style={actionStyle}
+          >
+            <DeleteOutlined fontSize="inherit" />
+          </PlainButton>
         </>
       )}
-    </Box>
+    </div>
   );
 }
