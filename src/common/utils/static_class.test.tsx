@@ -61,11 +61,11 @@ describe('staticClasses', () => {
     expect(names[1].startsWith('two-')).toBe(true);
   });
 
-  it('eager ones write their rules into the app cache when made, before any render', () => {
+  it('write their rules into the app cache when made, before any render, unless made lazy', () => {
     const app = createRtlCache();
     setAppStyleCache(app);
-    const useEager = staticClasses({ tile: { marginLeft: 6 } }, { eager: true });
-    const useLazy = staticClasses({ tile: { marginLeft: 7 } });
+    const useEager = staticClasses({ tile: { marginLeft: 6 } });
+    const useLazy = staticClasses({ tile: { marginLeft: 7 } }, { eager: false });
     const inserted = () => Object.keys(app.inserted).length;
     expect(inserted()).toBe(1);
     function Tile() {

@@ -8,9 +8,10 @@ import {
 let appCache: EmotionCache | undefined;
 
 /**
- * The app's emotion cache, for `eager` classes: their rules go in as their
- * module loads, so a lazy screen fetched while the app is idle writes them
- * then rather than in the tap that opens it.
+ * The app's emotion cache, for eager classes (the default): their rules go in
+ * as their module loads, so a lazy screen fetched while the app is idle writes
+ * them then rather than in the tap that opens it. Modules loaded before the
+ * cache is set write theirs at first render.
  */
 export function setAppStyleCache(cache: EmotionCache): void {
   appCache = cache;
@@ -25,7 +26,7 @@ export function setAppStyleCache(cache: EmotionCache): void {
  */
 export function staticClasses<K extends string>(
   styles: Record<K, CSSObject>,
-  { eager = false }: { eager?: boolean } = {},
+  { eager = true }: { eager?: boolean } = {},
 ): () => Record<K, string> {
   const serialized = Object.entries<CSSObject>(styles).map(([key, s]) => [key, css(s)] as const);
   const byCache = new WeakMap<EmotionCache, Record<K, string>>();

@@ -46,59 +46,56 @@ function errorText(e: unknown): string {
 
 // Written when the screen's code loads (fetched while the app is idle), not
 // in the tap that opens it; the theme's colours go through `style`.
-const useClasses = staticClasses(
-  {
-    page: { height: '100%', display: 'flex', flexDirection: 'column' },
-    loading: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
-    body: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-    scroller: { flex: 1, minHeight: 0, overflowY: 'auto' },
-    divider: {
-      margin: '0 16px',
-      flexShrink: 0,
-      borderWidth: 0,
-      borderStyle: 'solid',
-      borderBottomWidth: 'thin',
-    },
-    titleRow: { display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 },
-    titleText: { margin: 0, fontSize: fs(14), fontWeight: 600 },
-    spacer: { flex: 1 },
-    count: {
-      minWidth: 24,
-      padding: '2px 8px',
-      borderRadius: '12px',
-      textAlign: 'center',
-      fontSize: fs(12),
-      fontWeight: 600,
-    },
-    hint: { fontSize: fs(11) },
-    section: { padding: 16 },
-    // Off screen, a category is neither laid out nor painted (a drag's frames
-    // and the opening paint less); its size until then is an estimate.
-    category: { marginBottom: 16, contentVisibility: 'auto' },
-    categoryTag: {
-      display: 'inline-block',
-      margin: 0,
-      marginBottom: 8,
-      padding: '3px 10px',
-      borderRadius: '12px',
-      fontSize: fs(11),
-      fontWeight: 500,
-    },
-    empty: {
-      padding: '32px 0',
-      borderRadius: '12px',
-      border: '1px dashed #BDBDBD',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      gap: 8,
-      color: '#9E9E9E',
-    },
-    emptyTitle: { fontSize: fs(14), color: AppPalette.greyText },
-    emptyHint: { fontSize: fs(12), textAlign: 'center' },
+const useClasses = staticClasses({
+  page: { height: '100%', display: 'flex', flexDirection: 'column' },
+  loading: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  scroller: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  divider: {
+    margin: '0 16px',
+    flexShrink: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderBottomWidth: 'thin',
   },
-  { eager: true },
-);
+  titleRow: { display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 },
+  titleText: { margin: 0, fontSize: fs(14), fontWeight: 600 },
+  spacer: { flex: 1 },
+  count: {
+    minWidth: 24,
+    padding: '2px 8px',
+    borderRadius: '12px',
+    textAlign: 'center',
+    fontSize: fs(12),
+    fontWeight: 600,
+  },
+  hint: { fontSize: fs(11) },
+  section: { padding: 16 },
+  // Off screen, a category is neither laid out nor painted (a drag's frames
+  // and the opening paint less); its size until then is an estimate.
+  category: { marginBottom: 16, contentVisibility: 'auto' },
+  categoryTag: {
+    display: 'inline-block',
+    margin: 0,
+    marginBottom: 8,
+    padding: '3px 10px',
+    borderRadius: '12px',
+    fontSize: fs(11),
+    fontWeight: 500,
+  },
+  empty: {
+    padding: '32px 0',
+    borderRadius: '12px',
+    border: '1px dashed #BDBDBD',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: 8,
+    color: '#9E9E9E',
+  },
+  emptyTitle: { fontSize: fs(14), color: AppPalette.greyText },
+  emptyHint: { fontSize: fs(12), textAlign: 'center' },
+});
 const TITLE_ICON_SIZE = 20;
 /** Rows of other services drawn with the screen; the categories after them are below the fold. */
 const FIRST_ROWS = 2;

@@ -28,65 +28,62 @@ const SHADOW = {
 // rules written when the screen's code loads: two material buttons would
 // write a dozen rules each in the tap that opens the screen. The theme's
 // colours come in as custom properties.
-const useClasses = staticClasses(
-  {
-    bar: {
-      flexShrink: 0,
-      display: 'flex',
-      gap: '12px',
-      padding: 16,
-      paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-    },
-    button: {
-      ...BUTTON_BASE_RESET,
-      // The face comes from the page: the baseline makes buttons inherit it.
-      textTransform: 'none',
-      fontWeight: 500,
-      lineHeight: 1.75,
-      minWidth: 64,
-      transition: `background-color ${EASE},box-shadow ${EASE},border-color ${EASE},color ${EASE}`,
-      flex: 1,
-      height: 48,
-      borderRadius: '12px',
-      fontSize: fs(14),
-      '&:disabled': { pointerEvents: 'none', cursor: 'default' },
-    },
-    outlined: {
-      padding: '5px 15px',
-      border: '1px solid var(--bar-outline)',
-      backgroundColor: 'transparent',
-      color: 'var(--bar-text)',
-      '@media (hover: hover)': { '&:hover': { backgroundColor: 'var(--bar-hover)' } },
-    },
-    contained: {
-      padding: '6px 16px',
-      border: 0,
-      gap: '8px',
-      boxShadow: SHADOW.rest,
-      backgroundColor: AppPalette.brandOrange,
-      color: '#FFFFFF',
-      '&:hover': { boxShadow: SHADOW.hover, backgroundColor: '#E55800' },
-      '@media (hover: none)': { '&:hover': { boxShadow: SHADOW.rest } },
-      '&:active': { boxShadow: SHADOW.active },
-      '&:focus-visible': { boxShadow: SHADOW.focus },
-      '&:disabled': {
-        color: 'var(--bar-disabled)',
-        boxShadow: 'none',
-        backgroundColor: 'var(--bar-disabled-bg)',
-      },
-    },
-    count: {
-      minWidth: 20,
-      height: 20,
-      padding: '0 6px',
-      borderRadius: '10px',
-      backgroundColor: 'rgba(255, 255, 255, 0.3)',
-      fontSize: fs(11),
-      lineHeight: '20px',
+const useClasses = staticClasses({
+  bar: {
+    flexShrink: 0,
+    display: 'flex',
+    gap: '12px',
+    padding: 16,
+    paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+  },
+  button: {
+    ...BUTTON_BASE_RESET,
+    // The face comes from the page: the baseline makes buttons inherit it.
+    textTransform: 'none',
+    fontWeight: 500,
+    lineHeight: 1.75,
+    minWidth: 64,
+    transition: `background-color ${EASE},box-shadow ${EASE},border-color ${EASE},color ${EASE}`,
+    flex: 1,
+    height: 48,
+    borderRadius: '12px',
+    fontSize: fs(14),
+    '&:disabled': { pointerEvents: 'none', cursor: 'default' },
+  },
+  outlined: {
+    padding: '5px 15px',
+    border: '1px solid var(--bar-outline)',
+    backgroundColor: 'transparent',
+    color: 'var(--bar-text)',
+    '@media (hover: hover)': { '&:hover': { backgroundColor: 'var(--bar-hover)' } },
+  },
+  contained: {
+    padding: '6px 16px',
+    border: 0,
+    gap: '8px',
+    boxShadow: SHADOW.rest,
+    backgroundColor: AppPalette.brandOrange,
+    color: '#FFFFFF',
+    '&:hover': { boxShadow: SHADOW.hover, backgroundColor: '#E55800' },
+    '@media (hover: none)': { '&:hover': { boxShadow: SHADOW.rest } },
+    '&:active': { boxShadow: SHADOW.active },
+    '&:focus-visible': { boxShadow: SHADOW.focus },
+    '&:disabled': {
+      color: 'var(--bar-disabled)',
+      boxShadow: 'none',
+      backgroundColor: 'var(--bar-disabled-bg)',
     },
   },
-  { eager: true },
-);
+  count: {
+    minWidth: 20,
+    height: 20,
+    padding: '0 6px',
+    borderRadius: '10px',
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    fontSize: fs(11),
+    lineHeight: '20px',
+  },
+});
 
 interface Props {
   selectedCount: number;

@@ -19,36 +19,33 @@ interface Props {
 }
 
 // Written when the screen's code loads; the theme's colours go through `style`.
-const useClasses = staticClasses(
-  {
-    header: { padding: '12px 16px', flexShrink: 0 },
-    row: { display: 'flex', alignItems: 'center', gap: 8 },
-    title: { margin: 0, flex: 1, fontSize: fs(16), fontWeight: 600 },
-    // The material icon button, as rules written with the screen's code.
-    iconButton: {
-      ...BUTTON_BASE_RESET,
-      backgroundColor: 'transparent',
-      border: 0,
-      textAlign: 'center',
-      flex: '0 0 auto',
-      fontSize: '1.65rem',
-      padding: 8,
-      borderRadius: '50%',
-      transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1)',
-      '@media (hover: hover)': { '&:hover': { backgroundColor: 'var(--icon-hover)' } },
-    },
-    chips: { display: 'flex', gap: 8, marginTop: 8 },
-    chip: {
-      flex: 1,
-      textAlign: 'center',
-      padding: '6px 0',
-      borderRadius: '16px',
-      fontSize: fs(12),
-      fontWeight: 600,
-    },
+const useClasses = staticClasses({
+  header: { padding: '12px 16px', flexShrink: 0 },
+  row: { display: 'flex', alignItems: 'center', gap: 8 },
+  title: { margin: 0, flex: 1, fontSize: fs(16), fontWeight: 600 },
+  // The material icon button, as rules written with the screen's code.
+  iconButton: {
+    ...BUTTON_BASE_RESET,
+    backgroundColor: 'transparent',
+    border: 0,
+    textAlign: 'center',
+    flex: '0 0 auto',
+    fontSize: '1.65rem',
+    padding: 8,
+    borderRadius: '50%',
+    transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1)',
+    '@media (hover: hover)': { '&:hover': { backgroundColor: 'var(--icon-hover)' } },
   },
-  { eager: true },
-);
+  chips: { display: 'flex', gap: 8, marginTop: 8 },
+  chip: {
+    flex: 1,
+    textAlign: 'center',
+    padding: '6px 0',
+    borderRadius: '16px',
+    fontSize: fs(12),
+    fontWeight: 600,
+  },
+});
 
 function IconButton({
   label,

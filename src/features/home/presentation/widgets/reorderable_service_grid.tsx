@@ -48,58 +48,55 @@ interface Props {
 
 // Written when the screen's code loads; the theme's colours come in as custom
 // properties set on the grid, so a new drop target only flips an attribute.
-const useClasses = staticClasses(
-  {
-    grid: {
-      display: 'grid',
-      gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
-      gap: '4px',
-    },
-    cell: {
-      position: 'relative',
-      aspectRatio: '0.8',
-      minWidth: 0,
-      // The finger drags the tile instead of scrolling the page.
-      touchAction: 'none',
-      userSelect: 'none',
-      WebkitUserSelect: 'none',
-      borderRadius: '8px',
-      '&[data-hover]': { outline: '2px solid var(--drop-accent)', backgroundColor: 'var(--drop-fill)' },
-    },
-    origin: {
-      width: '100%',
-      height: '100%',
-      borderRadius: '8px',
-      backgroundColor: 'var(--drag-origin)',
-    },
-    // One cover for the grid, laid over the drop target by the frame that finds it.
-    cover: {
-      position: 'absolute',
-      boxSizing: 'border-box',
-      borderRadius: '8px',
-      backgroundColor: 'var(--drop-cover)',
-      color: 'var(--drop-accent)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      pointerEvents: 'none',
-      '&[hidden]': { display: 'none' },
-    },
-    ghost: {
-      position: 'fixed',
-      // Its own layer: a move is a compositor change, no repaint of the page.
-      willChange: 'transform',
-      width: 80,
-      height: 80,
-      zIndex: 1300,
-      pointerEvents: 'none',
-      borderRadius: '8px',
-      overflow: 'hidden',
-      boxSizing: 'border-box',
-    },
+const useClasses = staticClasses({
+  grid: {
+    display: 'grid',
+    gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
+    gap: '4px',
   },
-  { eager: true },
-);
+  cell: {
+    position: 'relative',
+    aspectRatio: '0.8',
+    minWidth: 0,
+    // The finger drags the tile instead of scrolling the page.
+    touchAction: 'none',
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    borderRadius: '8px',
+    '&[data-hover]': { outline: '2px solid var(--drop-accent)', backgroundColor: 'var(--drop-fill)' },
+  },
+  origin: {
+    width: '100%',
+    height: '100%',
+    borderRadius: '8px',
+    backgroundColor: 'var(--drag-origin)',
+  },
+  // One cover for the grid, laid over the drop target by the frame that finds it.
+  cover: {
+    position: 'absolute',
+    boxSizing: 'border-box',
+    borderRadius: '8px',
+    backgroundColor: 'var(--drop-cover)',
+    color: 'var(--drop-accent)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+    '&[hidden]': { display: 'none' },
+  },
+  ghost: {
+    position: 'fixed',
+    // Its own layer: a move is a compositor change, no repaint of the page.
+    willChange: 'transform',
+    width: 80,
+    height: 80,
+    zIndex: 1300,
+    pointerEvents: 'none',
+    borderRadius: '8px',
+    overflow: 'hidden',
+    boxSizing: 'border-box',
+  },
+});
 
 /** The four-column grid of service tiles, shared by the chosen and the other services. */
 export function TileGrid(props: HTMLAttributes<HTMLDivElement>) {
