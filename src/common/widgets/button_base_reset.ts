@@ -36,18 +36,3 @@ export const COLUMN_TILE: CSSObject = {
   flexDirection: 'column',
   alignItems: 'center',
 };
-
-/**
- * The material icon button's root, for a `PlainButton` with `centerRipple`;
- * its hover colour comes from `--IconButton-hoverBg` (see `iconButtonHover`).
- */
-export const PLAIN_ICON_BUTTON: CSSObject = {
-  ...PLAIN_BUTTON_BASE,
-  textAlign: 'center',
-  flex: '0 0 auto',
-  padding: '8px',
-  borderRadius: '50%',
-  transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
-  '&:hover': { backgroundColor: 'var(--IconButton-hoverBg)' },
-  '@media (hover: none)': { '&:hover': { backgroundColor: 'transparent' } },
-};

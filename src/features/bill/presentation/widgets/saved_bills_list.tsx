@@ -8,8 +8,9 @@ import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers'
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { BundledIcon } from '../../../../common/widgets/tinted_icon';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
-import { PLAIN_BUTTON_BASE, PLAIN_ICON_BUTTON } from '../../../../common/widgets/button_base_reset';
-import { PlainButton, useIconButtonHover } from '../../../../common/widgets/plain_button';
+import { PLAIN_BUTTON_BASE } from '../../../../common/widgets/button_base_reset';
+import { PlainButton } from '../../../../common/widgets/plain_button';
+import { PLAIN_ICON_BUTTON, useIconButtonHover } from '../../../../common/widgets/plain_icon_button';
 import { staticClasses } from '../../../../common/utils/static_class';
 import { fs } from '../../../../config/text_scale';
 import type { Data as SavedBill } from '../../data/models/repeat_model';

@@ -25,13 +25,13 @@ export function squareCentre(s: HeaderSquare, width: number, rtl: boolean): { x:
 
 function draw(
   canvas: HTMLCanvasElement,
-  size: { w: number; h: number },
+  size: { width: number; height: number },
   squares: readonly HeaderSquare[],
   color: string,
 ) {
   const ratio = window.devicePixelRatio || 1;
-  canvas.width = Math.max(1, Math.round(size.w * ratio));
-  canvas.height = Math.max(1, Math.round(size.h * ratio));
+  canvas.width = Math.round(size.width * ratio);
+  canvas.height = Math.round(size.height * ratio);
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -39,7 +39,7 @@ function draw(
   // Style and layout are up to date when this runs: reading the direction forces nothing.
   const rtl = getComputedStyle(canvas).direction === 'rtl';
   for (const s of squares) {
-    const { x, y } = squareCentre(s, size.w, rtl);
+    const { x, y } = squareCentre(s, size.width, rtl);
     ctx.save();
     ctx.translate(x, y);
     ctx.rotate((s.angle * Math.PI) / 180);
@@ -70,24 +70,23 @@ const useClasses = staticClasses({
 export function HeaderSquares({ squares, color }: { squares: readonly HeaderSquare[]; color: string }) {
   const { band } = useClasses();
   const canvas = useRef<HTMLCanvasElement>(null);
-  const size = useRef<{ w: number; h: number } | undefined>(undefined);
-  const latest = useRef({ squares, color });
-  latest.current = { squares, color };
-
+  const size = useRef<DOMRectReadOnly | undefined>(undefined);
+  // Draws what this render holds, once the band's size is known.
+  const paint = useRef(() => {});
+  paint.current = () => {
+    if (canvas.current && size.current) draw(canvas.current, size.current, squares, color);
+  };
+  useLayoutEffect(() => paint.current());
   useLayoutEffect(() => {
     const el = canvas.current;
     if (!el || typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(([entry]) => {
-      size.current = { w: entry.contentRect.width, h: entry.contentRect.height };
-      draw(el, size.current, latest.current.squares, latest.current.color);
+      size.current = entry.contentRect;
+      paint.current();
     });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-
-  useLayoutEffect(() => {
-    if (canvas.current && size.current) draw(canvas.current, size.current, squares, color);
-  }, [squares, color]);
 
   return <canvas ref={canvas} className={band} aria-hidden data-testid="header-squares" />;
 }
