@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { staticClasses } from '../../../../common/utils/static_class';
+import { PLAIN_BUTTON_BASE } from '../../../../common/widgets/button_base_reset';
+import { PlainButton } from '../../../../common/widgets/plain_button';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { assetUrl } from '../../../../common/utils/assets';
 import { useIsMobile } from '../../../../common/utils/screen_size';
@@ -20,6 +21,7 @@ const useClasses = staticClasses({
     transition: `transform ${EASE}`,
   },
   box: {
+    ...PLAIN_BUTTON_BASE,
     height: '8vh',
     width: '18vw',
     borderRadius: '15px',
@@ -76,7 +78,7 @@ export function BillsDeepLinks({
       onMouseLeave={() => setHovered(false)}
       style={{ transform: `scale(${raised ? 1.05 : 1})` }}
     >
-      <ButtonBase
+      <PlainButton
         className={classes.box}
         onClick={onTap}
         aria-label={label}
@@ -92,7 +94,7 @@ export function BillsDeepLinks({
           alt=""
           style={{ transform: `scale(${raised ? 1.1 : 1})` }}
         />
-      </ButtonBase>
+      </PlainButton>
       {/* The label is part of the tile: a tap on it chooses the kind too. */}
       <p
         className={classes.label}
