@@ -30,10 +30,18 @@ function draw(
   color: string,
 ) {
   const ratio = window.devicePixelRatio || 1;
-  canvas.width = Math.round(size.width * ratio);
-  canvas.height = Math.round(size.height * ratio);
+  const width = Math.round(size.width * ratio);
+  const height = Math.round(size.height * ratio);
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
+  // A new size allocates a new bitmap; the same one is only cleared.
+  if (canvas.width !== width || canvas.height !== height) {
+    canvas.width = width;
+    canvas.height = height;
+  } else {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, width, height);
+  }
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
   ctx.fillStyle = color;
   // Style and layout are up to date when this runs: reading the direction forces nothing.
@@ -51,15 +59,21 @@ function draw(
 }
 
 const useClasses = staticClasses({
-  band: {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    display: 'block',
-    pointerEvents: 'none',
-  },
+  band: { position: 'absolute', inset: 0, pointerEvents: 'none' },
 });
+
+// Canvases of headers gone, kept with their bitmaps by the kind of header: a
+// header shown again (every return to its tab) takes its kind's and only
+// redraws it, where a new canvas would allocate a band-sized bitmap each time.
+const spare = new Map<string, HTMLCanvasElement[]>();
+
+function takeCanvas(kind: string): HTMLCanvasElement {
+  const canvas = spare.get(kind)?.pop() ?? document.createElement('canvas');
+  canvas.style.cssText = 'display:block;width:100%;height:100%';
+  canvas.setAttribute('aria-hidden', 'true');
+  canvas.setAttribute('data-testid', 'header-squares');
+  return canvas;
+}
 
 /**
  * The small rotated squares scattered over the orange headers, drawn on one
@@ -67,26 +81,48 @@ const useClasses = staticClasses({
  * part of a home tab's first frame. Drawn once the band has its size, before
  * that frame is painted, and again on a new scatter or size.
  */
-export function HeaderSquares({ squares, color }: { squares: readonly HeaderSquare[]; color: string }) {
+export function HeaderSquares({
+  kind,
+  squares,
+  color,
+}: {
+  /** Which header draws them; headers of one kind have one size. */
+  kind: string;
+  squares: readonly HeaderSquare[];
+  color: string;
+}) {
   const { band } = useClasses();
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const slot = useRef<HTMLSpanElement>(null);
+  const canvas = useRef<HTMLCanvasElement | undefined>(undefined);
   const size = useRef<DOMRectReadOnly | undefined>(undefined);
   // Draws what this render holds, once the band's size is known.
   const paint = useRef(() => {});
   paint.current = () => {
     if (canvas.current && size.current) draw(canvas.current, size.current, squares, color);
   };
-  useLayoutEffect(() => paint.current());
   useLayoutEffect(() => {
-    const el = canvas.current;
-    if (!el || typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(([entry]) => {
-      size.current = entry.contentRect;
-      paint.current();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+    const host = slot.current;
+    if (!host) return;
+    const el = takeCanvas(kind);
+    host.appendChild(el);
+    canvas.current = el;
+    const observer =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(([entry]) => {
+            size.current = entry.contentRect;
+            paint.current();
+          })
+        : undefined;
+    observer?.observe(el);
+    return () => {
+      observer?.disconnect();
+      el.remove();
+      canvas.current = undefined;
+      size.current = undefined;
+      spare.set(kind, [...(spare.get(kind) ?? []), el]);
+    };
+  }, [kind]);
+  useLayoutEffect(() => paint.current());
 
-  return <canvas ref={canvas} className={band} aria-hidden data-testid="header-squares" />;
+  return <span ref={slot} className={band} />;
 }

@@ -89,6 +89,7 @@ function HomeHeaderView({ height }: { height: number }) {
       style={{ height, backgroundColor: x.isDarkMode ? '#2D1810' : '#FF6201' }}
     >
       <HeaderSquares
+        kind="home"
         squares={squares.map((s) => ({
           key: s.key,
           side: s.side,

@@ -43,6 +43,7 @@ function Pattern({ dark }: { dark: boolean }) {
   return (
     <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
       <HeaderSquares
+        kind="profile"
         squares={squares.map((sq, i) => ({
           key: String(i),
           side: sq.side,
