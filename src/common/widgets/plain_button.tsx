@@ -1,14 +1,5 @@
-import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
+import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import { useRipplePress } from './ripple_press';
-
-/** The icon button's hover colour from the theme, for the style of a `PLAIN_ICON_BUTTON`. */
-export function useIconButtonHover(): CSSProperties {
-  const { alpha, palette } = useTheme();
-  return {
-    '--IconButton-hoverBg': alpha(palette.action.active, palette.action.hoverOpacity),
-  } as CSSProperties;
-}
 
 /**
  * A button drawn like the material button base, ripple included, without its

@@ -55,7 +55,7 @@ interface IconImageProps {
 }
 
 /** An image file drawn as it is, fitted into its box; `iconId` marks it (`data-icon`). */
-export function IconImage({ src, width, height, iconId }: IconImageProps) {
+function IconImage({ src, width, height, iconId }: IconImageProps) {
   const { file } = useClasses();
   return (
     <img

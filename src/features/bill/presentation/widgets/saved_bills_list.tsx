@@ -32,6 +32,16 @@ interface SavedBillsProps {
   actions: SavedBillActions;
 }
 
+// A row's icon and texts, as a button when the bill can be looked up.
+const ROW_BODY = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: '12px',
+  borderRadius: '8px',
+} as const;
+
 // Built once; the theme's colours go through `style`.
 const useClasses = staticClasses({
   heading: { display: 'flex', alignItems: 'center', gap: '8px' },
@@ -42,17 +52,8 @@ const useClasses = staticClasses({
   gap: { height: 24, display: 'flex', alignItems: 'center' },
   line: { height: 1, width: '100%' },
   row: { display: 'flex', alignItems: 'center', gap: '4px' },
-  body: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '12px', borderRadius: '8px' },
-  bodyButton: {
-    ...PLAIN_BUTTON_BASE,
-    display: 'flex',
-    flex: 1,
-    minWidth: 0,
-    gap: '12px',
-    borderRadius: '8px',
-    justifyContent: 'flex-start',
-    font: 'inherit',
-  },
+  body: ROW_BODY,
+  bodyButton: { ...PLAIN_BUTTON_BASE, ...ROW_BODY, justifyContent: 'flex-start', font: 'inherit' },
   texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px', textAlign: 'start' },
   // The body text's paragraph metrics.
   title: { margin: 0, lineHeight: 1.5, fontWeight: 500, minHeight: '1.2em' },

@@ -3,7 +3,6 @@ import { staticClasses } from '../../../../common/utils/static_class';
 
 /** One square of a header's scatter, placed from the band's top corner at the end of a line. */
 export interface HeaderSquare {
-  key: string;
   side: number;
   top: number;
   /** A share of the band's width, in per cent, plus a few pixels. */
@@ -67,8 +66,8 @@ const useClasses = staticClasses({
 // redraws it, where a new canvas would allocate a band-sized bitmap each time.
 const spare = new Map<string, HTMLCanvasElement[]>();
 
-function takeCanvas(kind: string): HTMLCanvasElement {
-  const canvas = spare.get(kind)?.pop() ?? document.createElement('canvas');
+function newCanvas(): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
   canvas.style.cssText = 'display:block;width:100%;height:100%';
   canvas.setAttribute('aria-hidden', 'true');
   canvas.setAttribute('data-testid', 'header-squares');
@@ -103,7 +102,7 @@ export function HeaderSquares({
   useLayoutEffect(() => {
     const host = slot.current;
     if (!host) return;
-    const el = takeCanvas(kind);
+    const el = spare.get(kind)?.pop() ?? newCanvas();
     host.appendChild(el);
     canvas.current = el;
     const observer =
@@ -119,7 +118,8 @@ export function HeaderSquares({
       el.remove();
       canvas.current = undefined;
       size.current = undefined;
-      spare.set(kind, [...(spare.get(kind) ?? []), el]);
+      if (!spare.has(kind)) spare.set(kind, []);
+      spare.get(kind)!.push(el);
     };
   }, [kind]);
   useLayoutEffect(() => paint.current());

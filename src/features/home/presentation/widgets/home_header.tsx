@@ -13,7 +13,6 @@ const ROWS = 5;
 const COLUMNS = 8;
 
 interface Square {
-  key: string;
   side: number;
   row: number;
   column: number;
@@ -32,7 +31,7 @@ function scatter(): Square[] {
       const dy = 10 * Math.random();
       const dx = 5 * Math.random();
       const turn = (Math.random() * 180) / 4;
-      out.push({ key: `${row}-${column}`, side, row, column, dy, dx, turn });
+      out.push({ side, row, column, dy, dx, turn });
     }
   }
   return out;
@@ -91,7 +90,6 @@ function HomeHeaderView({ height }: { height: number }) {
       <HeaderSquares
         kind="home"
         squares={squares.map((s) => ({
-          key: s.key,
           side: s.side,
           top: s.row * rowHeight + s.dy,
           endPercent: (s.column * 100) / COLUMNS,

@@ -44,8 +44,7 @@ function Pattern({ dark }: { dark: boolean }) {
     <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
       <HeaderSquares
         kind="profile"
-        squares={squares.map((sq, i) => ({
-          key: String(i),
+        squares={squares.map((sq) => ({
           side: sq.side,
           top: sq.top,
           endPercent: sq.rightFraction * 100,
