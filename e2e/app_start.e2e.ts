@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { newPhonePage, startApp, type AppUnderTest } from './harness';
+import { newPhonePage, signedInPage, startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -36,6 +36,25 @@ describe('the built app', () => {
     expect(facts.font).toMatch(/Yekan|Vazirmatn/);
     expect(fontRequests.length).toBeGreaterThan(0);
     expect(fontRequests.every((u) => u.startsWith(app.baseUrl))).toBe(true);
+    await context.close();
+  });
+
+  // A face is fetched only once text needs it; asked for late, the first
+  // screens were drawn in a system face and drawn again when it came.
+  it.each([
+    ['login', false, () => !!document.querySelector('input')],
+    ['home', true, () => /قبوض/.test(document.body.innerText)],
+  ])('has its Persian faces loaded when the %s screen first shows', async (_, signedIn, shown) => {
+    const { context, page } = signedIn ? await signedInPage(app) : await newPhonePage(app);
+    await page.goto(app.baseUrl);
+    const faces = await page.waitForFunction(
+      (src) =>
+        new Function(`return (${src})()`)() &&
+        [400, 500, 700].map((w) => document.fonts.check(`${w} 1em Vazirmatn`, 'آ')),
+      shown.toString(),
+      { polling: 'raf', timeout: 20_000 },
+    );
+    expect(await faces.jsonValue()).toEqual([true, true, true]);
     await context.close();
   });
 });

@@ -16,7 +16,15 @@ export interface RouteEntry {
 export interface PushOptions {
   name?: string;
   opaque?: boolean;
+  /**
+   * The new screen is built in the background, a slice at a time, and the
+   * screen shown now stays (and answers taps) until it is ready.
+   */
+  background?: boolean;
 }
+
+/** Told of each change of the stack; `background` when the change may be shown late. */
+export type StackListener = (background: boolean) => void;
 
 type NamedRoutes = Record<string, () => ReactNode>;
 
@@ -27,7 +35,7 @@ type NamedRoutes = Record<string, () => ReactNode>;
 export class AppNavigator {
   private routes: RouteEntry[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<StackListener>();
   private namedRoutes: NamedRoutes = {};
   /** Called when back is pressed with a single route left. */
   onExit: () => void = () => {};
@@ -44,13 +52,13 @@ export class AppNavigator {
     return this.routes[this.routes.length - 1];
   }
 
-  subscribe(l: () => void): () => void {
+  subscribe(l: StackListener): () => void {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
   }
 
-  private changed(): void {
-    for (const l of [...this.listeners]) l();
+  private changed(background = false): void {
+    for (const l of [...this.listeners]) l(background);
   }
 
   private entry(
@@ -92,15 +100,15 @@ export class AppNavigator {
   }
 
   /** Pushes the named route and removes every route beneath it. */
-  pushNamedAndRemoveUntil(name: string): Promise<unknown> {
-    return this.pushAndRemoveAll(this.build(name), { name });
+  pushNamedAndRemoveUntil(name: string, opts: Omit<PushOptions, 'name'> = {}): Promise<unknown> {
+    return this.pushAndRemoveAll(this.build(name), { ...opts, name });
   }
 
   pushAndRemoveAll<R = unknown>(element: ReactNode, opts: PushOptions = {}): Promise<R | undefined> {
     const old = this.routes;
     return new Promise((resolve) => {
       this.routes = [this.entry(element, opts, resolve as (r: unknown) => void)];
-      this.changed();
+      this.changed(opts.background);
       for (const r of old) r.resolve(undefined);
     });
   }

@@ -3,7 +3,8 @@ import { NavigatorKey } from './navigator_key';
 
 /** A fresh shell as the only route. */
 export function goToMainWrapper(): void {
-  void locator.get(NavigatorKey).currentState?.pushNamedAndRemoveUntil('/main_wrapper');
+  // The shell is the largest screen to build; the screen before it stays meanwhile.
+  void locator.get(NavigatorKey).currentState?.pushNamedAndRemoveUntil('/main_wrapper', { background: true });
 }
 
 /** The login screen as the only route. */

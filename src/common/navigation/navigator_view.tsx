@@ -1,4 +1,15 @@
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { styled, useTheme } from '@mui/material/styles';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import { ScreenBoundary } from './screen_boundary';
@@ -100,13 +111,29 @@ const RouteView = memo(function RouteView({
   );
 });
 
+/**
+ * The stack as shown. A background change is rendered as a transition, in
+ * slices between which the page stays responsive; any other change at once.
+ */
+function useStack(navigator: AppNavigator): readonly RouteEntry[] {
+  const [stack, setStack] = useState(() => navigator.stack);
+  useLayoutEffect(() => {
+    const show = (background: boolean) => {
+      const next = navigator.stack;
+      if (background) startTransition(() => setStack(next));
+      else setStack(next);
+    };
+    // A change between the first render and this subscription.
+    show(false);
+    return navigator.subscribe(show);
+  }, [navigator]);
+  return stack;
+}
+
 /** Renders the whole stack; routes under the top opaque one are kept mounted but hidden. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const theme = useTheme();
-  const stack = useSyncExternalStore(
-    (cb) => navigator.subscribe(cb),
-    () => navigator.stack,
-  );
+  const stack = useStack(navigator);
   let lastOpaque = 0;
   stack.forEach((r, i) => {
     if (r.opaque) lastOpaque = i;

@@ -47,6 +47,11 @@ describe('the right-to-left pass where needed', () => {
     'border-radius:var(--r) 0;border-radius:50%;border-radius:1px 2px 3px 4px 5px;',
     'box-shadow:0 10px 20px rgba(0, 0, 0, 0.2);box-shadow:inset 0 1px red;text-shadow:0 1px red;',
     'box-shadow:0px 1px red, 2px 0 blue;box-shadow:-0.5px 1px red;box-shadow:0.5px 1px red;',
+    'padding:0 20px;margin:10px 0 4px;padding:1px 2px 3px 4px;margin:-1px 0 2.5em 3%;',
+    'padding:1px auto 3px 4px;margin:1px 2px 3px 4px 5px;border-width:1px 2px 3px 4px;',
+    'border-style:solid dashed none dotted;border-color:#fff red;border-color:rgba(0,0,0,1) red blue green;',
+    'box-shadow:none;background-position:center;background:none;box-shadow:inherit;background:red 10%;',
+    'text-shadow:none;background-position:left center;background-position-x:center;',
   ])('flips %s exactly as the flipper does', (css) => {
     expect(run(css, rtlWhereNeeded)).toBe(run(css, rtlPlugin as Middleware));
   });

@@ -51,6 +51,20 @@ function flippedCorners(body: string): string | undefined {
   return parts.length === 4 ? `${b} ${a} ${d} ${c}` : undefined;
 }
 
+const BOX_OF_QUANTS = /(?:margin|padding|border-width)$/;
+const BOX_OF_WORDS = /(?:-color|border-style)$/;
+const PLAIN_WORD = /^#?[a-z0-9-]+$/i;
+
+/** A box of plain parts as the flipper gives it: of four, the second and fourth swap. */
+function flippedBox(name: string, body: string): string | undefined {
+  const part = BOX_OF_QUANTS.test(name) ? QUANT : BOX_OF_WORDS.test(name) ? PLAIN_WORD : undefined;
+  const parts = body.trim().split(/\s+/);
+  if (!part || parts.length > 4 || !parts.every((p) => part.test(p))) return undefined;
+  if (parts.length < 4) return body;
+  const [a, b, c, d] = parts;
+  return `${a} ${d} ${c} ${b}`;
+}
+
 function byName(value: string): string | undefined {
   const decl = PLAIN_DECL.exec(value);
   if (!decl) return undefined;
@@ -66,8 +80,13 @@ function byName(value: string): string | undefined {
     !VALUE_MAY_FLIP.test(body)
   )
     return value;
-  if (VALUE_MAY_FLIP.test(body) || ALWAYS_FLIPPER.test(name)) return undefined;
-  if (PARTS_FLIP.test(name) && /\s/.test(body.trim())) return undefined;
+  if (VALUE_MAY_FLIP.test(body)) return undefined;
+  // It only moves numbers in shadows and backgrounds ("none", "center" stay).
+  if (ALWAYS_FLIPPER.test(name)) return /\d|inherit|auto/i.test(body) ? undefined : value;
+  if (PARTS_FLIP.test(name) && /\s/.test(body.trim())) {
+    const box = flippedBox(name, body);
+    return box === undefined ? undefined : `${name}:${box};`;
+  }
   const swapped = name.replace(
     SIDE_IN_NAME,
     (_, before: string, side: string) => before + (side === 'left' ? 'right' : 'left'),
