@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { CenteredColumn } from '../widgets/centered_column';
 import { AppLogger } from '../utils/app_logger';
+import { whenIdle } from '../utils/idle';
 import { ScreenLoadError } from './screen_boundary';
 
 /** A lazily loaded screen that can also be fetched ahead of its first use. */
@@ -79,10 +80,7 @@ export function preloadLazyScreens(): void {
   if (preloading) return;
   preloading = true;
   const queue = [...preloaders];
-  const idle = (next: () => void) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(next, { timeout: 2000 })
-      : setTimeout(next, 50);
+  const idle = (next: () => void) => whenIdle(next, { timeout: 2000, fallbackMs: 50 });
   const step = () => {
     const preload = queue.shift();
     if (preload)

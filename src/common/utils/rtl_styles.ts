@@ -1,6 +1,7 @@
 import createCache from '@emotion/cache';
 import cssjanus from 'cssjanus';
 import type { Element, Middleware } from 'stylis';
+import { whenIdle } from './idle';
 
 // What the flipper can change: sides and directions by name, four-value
 // boxes and corners, shadows' horizontal offsets, background positions,
@@ -141,7 +142,6 @@ export function createRtlCache() {
   // The flipper's patterns compile on its first call; idle time pays for that,
   // not the first screen that needs it.
   const warm = () => void cssjanus.transform('margin:1px 2px 3px 4px;box-shadow:1px 0 red;');
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 5000 });
-  else setTimeout(warm, 1000);
+  whenIdle(warm, { timeout: 5000, fallbackMs: 1000 });
   return createCache({ key: 'muirtl', stylisPlugins: [rtlWhereNeeded] });
 }

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { whenIdle } from './idle';
 
 /**
  * Icons as bitmaps made once per file, colour and size. Chromium paints a CSS
@@ -93,7 +94,7 @@ export function fitted(natural: { w: number; h: number }, box: { width?: number;
 
 let running = false;
 
-/** Runs `job` in idle time (or within a short while when there is none) and hands back its result. */
+/** Runs `job` in idle time (see `whenIdle`) and hands back its result. */
 function inIdle<T>(job: () => T | Promise<T>): Promise<T> {
   return new Promise<T>((done, fail) => {
     const run = () => {
@@ -103,8 +104,7 @@ function inIdle<T>(job: () => T | Promise<T>): Promise<T> {
         fail(e);
       }
     };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 300 });
-    else setTimeout(run, 16);
+    whenIdle(run, { timeout: 300, fallbackMs: 16 });
   });
 }
 

@@ -33,6 +33,8 @@ export function CarRowStyles() {
           flexDirection: 'column',
           justifyContent: 'space-between',
           WebkitTapHighlightColor: 'transparent',
+          // Its fixed box: new texts lay out this card alone, not the list around it.
+          contain: 'size layout',
           transition: 'background-color 150ms',
           '&:active': { backgroundColor: theme.palette.action.hover },
         },

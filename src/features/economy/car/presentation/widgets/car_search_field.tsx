@@ -16,6 +16,8 @@ const FIELD_STYLES = (
       '.car-search': {
         margin: '12px 16px 4px',
         height: 48,
+        // A keystroke lays out the field alone.
+        contain: 'size layout',
         display: 'flex',
         alignItems: 'center',
         gap: 8,
