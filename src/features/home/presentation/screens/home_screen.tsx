@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useBlocListener, useOwnedBloc } from '../../../../common/bloc/bloc_react';
 import { locator } from '../../../../common/locator_core';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
@@ -17,7 +17,6 @@ import { PriceSection } from '../widgets/price_cards';
 import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
 import { registerPushToken } from '../widgets/push_token_registration';
 import { saveWalletToPrefs } from '../widgets/save_wallet';
-import { UpdateChecker } from '../widgets/update_checker';
 import { useChosenServices } from '../widgets/use_chosen_services';
 import { useScreenSession } from '../widgets/use_screen_session';
 import { useScreenSize } from '../../../../common/utils/screen_size';
@@ -42,10 +41,6 @@ export function HomeScreen() {
   const { height } = useScreenSize();
   const cubit = useOwnedBloc(() => new HomeCubit(locator.get(HomeRepository)));
   const { services, reload: reloadServices } = useChosenServices();
-  const [updateChecker] = useState(() => {
-    const version = installedVersion();
-    return version ? new UpdateChecker(version) : undefined;
-  });
 
   const refresh = useCallback(() => {
     void cubit.loadHomeData();
@@ -72,7 +67,12 @@ export function HomeScreen() {
       preloadBannerImages();
       const closeSocket = openHomeSocket();
       const stopPush = registerPushToken(new HomeRepository(locator.get(HomeApiProvider)));
-      void updateChecker?.checkForUpdate(navigator, () => shown);
+      const version = installedVersion();
+      // Its code comes after the screen's: nothing on it waits for the check.
+      if (version)
+        void import('../widgets/update_checker').then(({ UpdateChecker }) => {
+          if (shown) void new UpdateChecker(version).checkForUpdate(navigator, () => shown);
+        });
       stop = () => {
         closeSocket();
         stopPush();
