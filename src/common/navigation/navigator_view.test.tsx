@@ -30,6 +30,8 @@ describe('the stack view', () => {
     });
     expect(screen.getByText(meanwhile)).toBeVisible();
     expect(screen.queryByText('خانه')).toBeNull();
+    // Nothing on the screen being left takes a second tap.
+    if (background) expect(screen.getByText(meanwhile).closest('[data-route]')).toHaveAttribute('inert');
 
     await act(async () => {
       release();

@@ -111,29 +111,40 @@ const RouteView = memo(function RouteView({
   );
 });
 
+interface ShownStack {
+  readonly stack: readonly RouteEntry[];
+  /** A background move is being built: what is shown takes no more input. */
+  readonly leaving: boolean;
+}
+
 /**
  * The stack as shown. A background change is rendered as a transition, in
  * slices between which the page stays responsive; any other change at once.
  */
-function useStack(navigator: AppNavigator): readonly RouteEntry[] {
-  const [stack, setStack] = useState(() => navigator.stack);
+function useStack(navigator: AppNavigator): ShownStack {
+  const [shown, setShown] = useState<ShownStack>(() => ({ stack: navigator.stack, leaving: false }));
   useLayoutEffect(() => {
     const show = (background: boolean) => {
-      const next = navigator.stack;
-      if (background) startTransition(() => setStack(next));
-      else setStack(next);
+      const stack = navigator.stack;
+      // The same object when nothing changed, so nothing renders again.
+      const next = (s: ShownStack) => (s.stack === stack && !s.leaving ? s : { stack, leaving: false });
+      if (!background) return setShown(next);
+      // The screens on their way out are covered at once: a second tap on
+      // them while the next screen is built would act twice.
+      setShown((s) => (s.leaving ? s : { ...s, leaving: true }));
+      startTransition(() => setShown(next));
     };
     // A change between the first render and this subscription.
     show(false);
     return navigator.subscribe(show);
   }, [navigator]);
-  return stack;
+  return shown;
 }
 
 /** Renders the whole stack; routes under the top opaque one are kept mounted but hidden. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const theme = useTheme();
-  const stack = useStack(navigator);
+  const { stack, leaving } = useStack(navigator);
   let lastOpaque = 0;
   stack.forEach((r, i) => {
     if (r.opaque) lastOpaque = i;
@@ -145,7 +156,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
           key={route.id}
           navigator={navigator}
           route={route}
-          covered={i < stack.length - 1}
+          covered={leaving || i < stack.length - 1}
           hidden={i < lastOpaque}
           zIndex={1 + i}
           background={route.opaque ? theme.palette.background.default : 'transparent'}

@@ -174,6 +174,8 @@ describe('HomeScreen', () => {
   it('under development double effects makes each request once and holds one socket, closed when it goes', async () => {
     const view = showHome();
     await waitFor(() => expect(fcmTokens).toEqual(['fake-push-token']));
+    // The update check's code comes on its own, after the screen's.
+    await waitFor(() => expect(hits.version).toBe(1));
     await settle();
     expect(hits).toEqual({ home: 1, version: 1 });
     expect(FakeSocket.opened).toHaveLength(1);
