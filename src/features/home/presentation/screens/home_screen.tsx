@@ -22,6 +22,7 @@ import { useScreenSession } from '../widgets/use_screen_session';
 import { useScreenSize } from '../../../../common/utils/screen_size';
 import { useOnUncovered } from '../widgets/use_uncovered';
 import { afterPaint } from '../../../../common/utils/after_paint';
+import { AppLogger } from '../../../../common/utils/app_logger';
 import { preloadServiceIcons } from '../widgets/service_icon';
 
 preloadServiceIcons();
@@ -70,9 +71,12 @@ export function HomeScreen() {
       const version = installedVersion();
       // Its code comes after the screen's: nothing on it waits for the check.
       if (version)
-        void import('../widgets/update_checker').then(({ UpdateChecker }) => {
-          if (shown) void new UpdateChecker(version).checkForUpdate(navigator, () => shown);
-        });
+        import('../widgets/update_checker').then(
+          ({ UpdateChecker }) => {
+            if (shown) void new UpdateChecker(version).checkForUpdate(navigator, () => shown);
+          },
+          (e: unknown) => AppLogger.error('Update check failed', e),
+        );
       stop = () => {
         closeSocket();
         stopPush();
