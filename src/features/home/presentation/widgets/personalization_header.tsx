@@ -1,15 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { alpha, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { Hint } from '../../../../common/widgets/hint';
 import DashboardRounded from '@mui/icons-material/DashboardRounded';
 import RestoreRounded from '@mui/icons-material/RestoreRounded';
 import BugReportRounded from '@mui/icons-material/BugReportRounded';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
-import { BUTTON_BASE_RESET } from '../../../../common/widgets/button_base_reset';
+import { PlainButton } from '../../../../common/widgets/plain_button';
+import { PLAIN_ICON_BUTTON, useIconButtonHover } from '../../../../common/widgets/plain_icon_button';
 import { staticClasses } from '../../../../common/utils/static_class';
 import { fs } from '../../../../config/text_scale';
 import { DISPLAY_LIMIT } from '../utils/personalization_lists';
-import { useRipplePress } from '../../../../common/widgets/ripple_press';
 
 interface Props {
   selectedCount: number;
@@ -23,19 +22,8 @@ const useClasses = staticClasses({
   header: { padding: '12px 16px', flexShrink: 0 },
   row: { display: 'flex', alignItems: 'center', gap: 8 },
   title: { margin: 0, flex: 1, fontSize: fs(16), fontWeight: 600 },
-  // The material icon button, as rules written with the screen's code.
-  iconButton: {
-    ...BUTTON_BASE_RESET,
-    backgroundColor: 'transparent',
-    border: 0,
-    textAlign: 'center',
-    flex: '0 0 auto',
-    fontSize: '1.65rem',
-    padding: 8,
-    borderRadius: '50%',
-    transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1)',
-    '@media (hover: hover)': { '&:hover': { backgroundColor: 'var(--icon-hover)' } },
-  },
+  // The material icon button's size of icon.
+  iconButton: { ...PLAIN_ICON_BUTTON, fontSize: '1.65rem' },
   chips: { display: 'flex', gap: 8, marginTop: 8 },
   chip: {
     flex: 1,
@@ -57,25 +45,17 @@ function IconButton({
   children: ReactNode;
 }) {
   const x = useThemeX();
-  const { palette } = useTheme();
-  const press = useRipplePress(true);
+  const hover = useIconButtonHover();
   return (
-    <button
-      type="button"
+    <PlainButton
+      centerRipple
       aria-label={label}
       className={useClasses().iconButton}
       onClick={onClick}
-      {...press.handlers}
-      style={
-        {
-          color: x.secondaryTextColor,
-          '--icon-hover': alpha(palette.action.active, palette.action.hoverOpacity),
-        } as CSSProperties
-      }
+      style={{ color: x.secondaryTextColor, ...hover }}
     >
       {children}
-      {press.ripple}
-    </button>
+    </PlainButton>
   );
 }
 
