@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { rasterIcons } from './vite_plugins/raster_icons.ts';
 
 // Push messaging registers only in a build whose Android project holds its
 // Firebase configuration file (without it, registering crashes the app).
@@ -21,7 +22,7 @@ function woff2Only(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), woff2Only()],
+  plugins: [react(), woff2Only(), rasterIcons()],
   define: {
     'import.meta.env.VITE_PUSH_CONFIG_FILE': JSON.stringify(pushConfigFile ? 'present' : ''),
   },
@@ -38,6 +39,7 @@ export default defineConfig({
       'sandbox/**/*.test.ts',
       'eslint/**/*.test.js',
       'scripts/**/*.test.mjs',
+      'vite_plugins/**/*.test.ts',
     ],
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 20_000,

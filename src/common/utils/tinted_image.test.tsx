@@ -88,19 +88,19 @@ describe('TintedIcon bitmaps', () => {
     await waitFor(() => expect(bitmapOf(container.firstElementChild!)).toMatch(/^blob:tint-/));
     expect(container.querySelector('[style*="mask-image"]')).toBeNull();
     // The shape first, then the colour kept only where the shape is.
-    expect(ops).toEqual(['canvas 28x28', 'draw first.svg', 'op source-in', 'fill #123456', 'fillRect']);
+    expect(ops).toEqual(['canvas 28x28', 'draw first.svg.png', 'op source-in', 'fill #123456', 'fillRect']);
   });
 
   it('draws an icon in its own colours from the CORS copy decoded ahead, then as a bitmap of it untinted', async () => {
     const { container } = render(<BundledIcon src="assets/images/own.svg" width={40} height={20} />);
     const first = container.querySelector('img')!;
-    expect(first.getAttribute('src')).toMatch(/own\.svg$/);
+    expect(first.getAttribute('src')).toMatch(/own\.svg\.png$/);
     // Fetched in the mode of the decoded copy, so the file is not fetched and parsed again.
     expect(first.getAttribute('crossorigin')).toBe('anonymous');
 
     await waitFor(() => expect(bitmapOf(container.firstElementChild!)).toMatch(/^blob:tint-/));
     expect(container.querySelector('img')).toBeNull();
-    expect(ops).toEqual(['canvas 20x20', 'draw own.svg']);
+    expect(ops).toEqual(['canvas 20x20', 'draw own.svg.png']);
   });
 
   it('makes one bitmap for icons that share file, colour and size', async () => {
@@ -120,7 +120,7 @@ describe('TintedIcon bitmaps', () => {
   });
 
   it('keeps the mask when the file cannot be decoded, or a side is not in pixels or left to the image', async () => {
-    decodeFails.add('broken.svg');
+    decodeFails.add('broken.svg.png');
     const { container } = render(
       <>
         <TintedIcon src="assets/images/broken.svg" size={28} />

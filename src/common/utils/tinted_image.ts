@@ -121,6 +121,8 @@ async function make(t: Tint): Promise<string | null> {
     const canvas = new OffscreenCanvas(w, h);
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
+    // Raster sources are larger than the box: the smooth downscale keeps edges clean.
+    ctx.imageSmoothingQuality = 'high';
     ctx.drawImage(source, 0, 0, w, h);
     if (t.color !== undefined) {
       // The file's shape, in the colour: what a mask of it over the colour shows.

@@ -1,5 +1,5 @@
 import { staticClasses } from '../utils/static_class';
-import { assetUrl } from '../utils/assets';
+import { assetUrl, iconFileUrl } from '../utils/assets';
 import { useBitmapClass, type Tint } from '../utils/tinted_image';
 
 // Fixed classes; each icon's file, size and colour go through `style`.
@@ -33,6 +33,11 @@ function boxOf(width: number | string, height: number | string) {
   return { width: numeric(width), height: numeric(height) };
 }
 
+// A box of its own is drawn from the icon's raster copy; a side left to the
+// file's own size needs the file itself.
+const fileOf = (path: string, box: { width?: number; height?: number }) =>
+  box.width === undefined && box.height === undefined ? assetUrl(path) : iconFileUrl(path);
+
 interface TintedIconSpec {
   src: string;
   size: number | string;
@@ -43,8 +48,9 @@ interface TintedIconSpec {
 
 /** The bitmap a `TintedIcon` with these props draws, for making it ahead. */
 export function iconTint({ src, size, width = size, color = '#FFFFFF', fallbackSrc }: TintedIconSpec): Tint {
-  const file = assetUrl(!src && fallbackSrc ? fallbackSrc : src);
-  return { src: file, color, ...boxOf(width, size) };
+  const box = boxOf(width, size);
+  const path = !src && fallbackSrc ? fallbackSrc : src;
+  return { src: fileOf(path, box), color, ...box };
 }
 
 interface IconImageProps {
@@ -74,7 +80,8 @@ function IconImage({ src, width, height, iconId }: IconImageProps) {
 
 /** The bitmap a `BundledIcon` with these props draws, for making it ahead. */
 export function bundledTint({ src, width, height }: Omit<IconImageProps, 'iconId'>): Tint {
-  return { src: assetUrl(src), ...boxOf(width, height) };
+  const box = boxOf(width, height);
+  return { src: fileOf(src, box), ...box };
 }
 
 /** A bitmap made by `useBitmapClass`, fitted into its box. */

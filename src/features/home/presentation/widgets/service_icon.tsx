@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../../common/utils/assets';
+import { iconFileUrl } from '../../../../common/utils/assets';
 import { BundledIcon, bundledTint, iconTint, TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { decodedImage, prepareTintedImages } from '../../../../common/utils/tinted_image';
 import { preloadWhenIdle } from '../../../../common/navigation/lazy_screen';
@@ -55,7 +55,9 @@ export function preloadServiceIcons(): void {
   const icons = [...BUNDLED_ICONS];
   for (let i = 0; i < icons.length; i += 4) {
     preloadWhenIdle(() =>
-      Promise.all(icons.slice(i, i + 4).map((icon) => decodedImage(assetUrl(icon)).catch(() => undefined))),
+      Promise.all(
+        icons.slice(i, i + 4).map((icon) => decodedImage(iconFileUrl(icon)).catch(() => undefined)),
+      ),
     );
   }
 }
