@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import { AppThemeHelpers } from '../../../common/constants/app_theme_helpers';
 import { useThemeX } from '../../../common/extensions/theme_extension';
-import { assetUrl } from '../../../common/utils/assets';
+import { iconFileUrl } from '../../../common/utils/assets';
 import { fs } from '../../../config/text_scale';
 import type { MobileNumberEntry } from './use_mobile_number_entry';
 import { CYAN } from './purchase_theme_colors';
@@ -120,7 +120,7 @@ export function OperatorStrip({ operatorId }: { operatorId: string }) {
             component="img"
             alt={l.label}
             data-active={active}
-            src={assetUrl(`assets/images/operator/${l.file}${active ? '' : '_deactive'}_light.svg`)}
+            src={iconFileUrl(`assets/images/operator/${l.file}${active ? '' : '_deactive'}_light.svg`)}
             sx={{ height: '7vh', maxWidth: '30%' }}
           />
         );

@@ -3,7 +3,7 @@ import { staticClasses } from '../../../../common/utils/static_class';
 import { PLAIN_BUTTON_BASE } from '../../../../common/widgets/button_base_reset';
 import { PlainButton } from '../../../../common/widgets/plain_button';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
-import { assetUrl } from '../../../../common/utils/assets';
+import { iconFileUrl } from '../../../../common/utils/assets';
 import { useIsMobile } from '../../../../common/utils/screen_size';
 import { fs } from '../../../../config/text_scale';
 
@@ -88,7 +88,7 @@ export function BillsDeepLinks({
       >
         <img
           className={classes.icon}
-          src={assetUrl(icon || FALLBACK_ICON)}
+          src={iconFileUrl(icon || FALLBACK_ICON)}
           // Shares the copy of the bundled icons decoded ahead (CORS mode).
           crossOrigin="anonymous"
           alt=""

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Person from '@mui/icons-material/Person';
-import { assetUrl } from '../../../../common/utils/assets';
+import { iconFileUrl } from '../../../../common/utils/assets';
 import { AppPalette } from '../../../../config/my_theme';
 
 /** The user's picture in a round frame with an orange ring; an icon until the picture loads. */
@@ -25,7 +25,7 @@ export function ProfileAvatar() {
         <Person sx={{ fontSize: 50, color: AppPalette.brandOrange }} />
       ) : (
         <img
-          src={assetUrl('assets/images/menu/user.svg')}
+          src={iconFileUrl('assets/images/menu/user.svg')}
           alt=""
           width={50}
           height={50}

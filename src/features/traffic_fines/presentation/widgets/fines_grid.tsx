@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { getPreferences } from '../../../../common/platform/preferences';
-import { assetUrl } from '../../../../common/utils/assets';
+import { iconFileUrl } from '../../../../common/utils/assets';
 import { PreferenceKeys } from '../../../../common/utils/preference_keys';
 import { TintedIcon } from '../../../../common/widgets/tinted_icon';
 import { useIsMobile } from '../../../../common/utils/screen_size';
@@ -67,7 +67,7 @@ export function FinesGrid() {
           image={
             <Box
               component="img"
-              src={assetUrl('assets/images/icons8-car-40.svg')}
+              src={iconFileUrl('assets/images/icons8-car-40.svg')}
               alt=""
               sx={{ height: 35 }}
             />

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
-import { assetUrl } from '../../../../common/utils/assets';
+import { iconFileUrl } from '../../../../common/utils/assets';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { fs } from '../../../../config/text_scale';
 
@@ -161,7 +161,7 @@ export function IranBadge({ width, height }: { width: string; height?: string })
       }}
       style={{ width, height }}
     >
-      <Box component="img" src={assetUrl('assets/images/iran-flag-icon.svg')} alt="" sx={{ height: 16 }} />
+      <Box component="img" src={iconFileUrl('assets/images/iran-flag-icon.svg')} alt="" sx={{ height: 16 }} />
       <Typography
         component="span"
         sx={{

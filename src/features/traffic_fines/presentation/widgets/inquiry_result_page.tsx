@@ -14,7 +14,7 @@ import { useThemeX, withOpacity, type ThemeX } from '../../../../common/extensio
 import { namedScreen } from '../../../../common/navigation/screen_registry';
 import { useRouteScope } from '../../../../common/navigation/navigator_view';
 import { gatewayUrl, launchPaymentPage, usePaymentReturn } from '../../../../common/payment/payment_gateway';
-import { assetUrl } from '../../../../common/utils/assets';
+import { iconFileUrl } from '../../../../common/utils/assets';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
 import { fs } from '../../../../config/text_scale';
 import type { FineDetails, FinesInquiryData as InquiryRecord } from '../../data/models/fines_inquiry_model';
@@ -252,7 +252,12 @@ function LicensePlateCard({ kind, plate, letter }: { kind: Kind; plate?: string;
         }}
         style={{ width: '9vw', height: '6vh' }}
       >
-        <Box component="img" src={assetUrl('assets/images/iran-flag-icon.svg')} alt="" sx={{ height: 12 }} />
+        <Box
+          component="img"
+          src={iconFileUrl('assets/images/iran-flag-icon.svg')}
+          alt=""
+          sx={{ height: 12 }}
+        />
         <Typography
           sx={{ color: '#FFFFFF', fontSize: fs(8), fontWeight: 700, lineHeight: 1.1, textAlign: 'center' }}
         >

@@ -8,7 +8,7 @@ import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import TwoWheelerOutlined from '@mui/icons-material/TwoWheelerOutlined';
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
-import { assetUrl } from '../../../../common/utils/assets';
+import { iconFileUrl } from '../../../../common/utils/assets';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { fs } from '../../../../config/text_scale';
 import { FINES_ORANGE } from './fines_widgets';
@@ -83,7 +83,7 @@ export function SavedPlatesCard({
             >
               <Box
                 component="img"
-                src={assetUrl('assets/images/traffic-fine.svg')}
+                src={iconFileUrl('assets/images/traffic-fine.svg')}
                 alt=""
                 sx={{ height: 24 }}
               />
