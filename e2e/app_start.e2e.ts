@@ -39,18 +39,19 @@ describe('the built app', () => {
     await context.close();
   });
 
-  // A face is fetched only once text needs it; asked for late, the first
-  // screens were drawn in a system face and drawn again when it came.
+  // A face is fetched only once text needs it; asked for late, a screen was
+  // drawn in a system face and drawn again when it came. The Latin faces
+  // carry the digits of the price lists.
   it.each([
     ['login', false, () => !!document.querySelector('input')],
     ['home', true, () => /قبوض/.test(document.body.innerText)],
-  ])('has its Persian faces loaded when the %s screen first shows', async (_, signedIn, shown) => {
+  ])('has its Persian and Latin faces loaded when the %s screen first shows', async (_, signedIn, shown) => {
     const { context, page } = signedIn ? await signedInPage(app) : await newPhonePage(app);
     await page.goto(app.baseUrl);
     const faces = await page.waitForFunction(
       (src) =>
         new Function(`return (${src})()`)() &&
-        [400, 500, 700].map((w) => document.fonts.check(`${w} 1em Vazirmatn`, 'آ')),
+        [400, 500, 700].map((w) => document.fonts.check(`${w} 1em Vazirmatn`, 'آa')),
       shown.toString(),
       { polling: 'raf', timeout: 20_000 },
     );
