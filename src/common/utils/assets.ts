@@ -4,9 +4,9 @@ export function assetUrl(path: string): string {
 }
 
 /**
- * The URL a bundled icon is drawn from in a box of its own: for an SVG file,
- * its PNG copy made with the build (`x.svg.png`), since each SVG drawn as an
- * image is a document of its own for the page to build. Any other file as it is.
+ * The URL a bundled icon is drawn from at a set size: for an SVG file, its PNG
+ * copy made with the build (`x.svg.png`), since each SVG drawn as an image is
+ * a document of its own for the page to build. Any other file as it is.
  */
 export function iconFileUrl(path: string): string {
   return assetUrl(/\.svg$/i.test(path) ? `${path}.png` : path);
