@@ -3,9 +3,9 @@ import { whenIdle } from './idle';
 
 /**
  * Icons as bitmaps made once per file, colour and size. Chromium paints a CSS
- * mask of an image as a layer of its own at every paint, and an SVG file in an
- * <img> as a document of its own, which made the icon grids the costliest part
- * of a screen change. A bitmap is drawn as it is; it is shown as the
+ * mask of an image as a layer of its own at every paint, which made the icon
+ * grids the costliest part of a screen change. The files are the PNG copies
+ * of the SVG icons (`iconFileUrl`). A bitmap is drawn as it is; it is shown as the
  * background of a class of its own, since giving each new <img> a blob
  * address costs a millisecond or more a tile on a slow phone, and a class
  * costs nothing. Until a bitmap is ready, and where there is no
