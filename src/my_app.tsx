@@ -22,7 +22,7 @@ import { loadSessionViews, overlaySessionUi } from './common/utils/dio_utils/ove
 import { preloadWhenIdle } from './common/navigation/lazy_screen';
 import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
 import { createRtlCache } from './common/utils/rtl_styles';
-import { setAppStyleCache } from './common/utils/static_class';
+import { setAppStyleCache, setAppStyleTheme } from './common/utils/static_class';
 import { useSystemDark } from './common/utils/use_system_dark';
 
 // Only the RTL flip: stylis's own prefixer does not work with emotion's stylis
@@ -57,6 +57,7 @@ export function MyApp() {
   const systemDark = useSystemDark();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
   const theme = dark ? MyThemes.darkTheme : MyThemes.lightTheme;
+  setAppStyleTheme(theme);
   const key = locator.get(NavigatorKey);
 
   const navigator = key.currentState ?? createRootNavigator();

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { createRtlCache } from './rtl_styles';
-import { setAppStyleCache, staticClasses } from './static_class';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { keptGlobalRules, setAppStyleCache, setAppStyleTheme, staticClasses } from './static_class';
 
 const useClasses = staticClasses({
   box: { marginLeft: 4, paddingRight: 2, color: 'red' },
@@ -78,5 +79,70 @@ describe('staticClasses', () => {
     );
     expect(inserted()).toBe(2);
     expect(getComputedStyle(view.getByTestId('tile')).marginRight).toBe('7px');
+  });
+});
+
+describe('keptGlobalRules', () => {
+  const light = createTheme({ palette: { mode: 'light', text: { primary: 'rgb(1, 1, 1)' } } });
+  const dark = createTheme({ palette: { mode: 'dark', text: { primary: 'rgb(2, 2, 2)' } } });
+
+  function counted() {
+    const cache = createRtlCache();
+    const inserts: string[] = [];
+    const insert = cache.insert.bind(cache);
+    cache.insert = (...args) => {
+      inserts.push(args[1].name);
+      return insert(...args);
+    };
+    return { cache, inserts };
+  }
+
+  function Screen({ Rules, cache, theme }: { Rules: () => null; cache: EmotionCache; theme: Theme }) {
+    return (
+      <CacheProvider value={cache}>
+        <ThemeProvider theme={theme}>
+          <Rules />
+          <Rules />
+          <span data-testid="card" className="kept-card" />
+        </ThemeProvider>
+      </CacheProvider>
+    );
+  }
+
+  it('writes once and keeps the rules when the screen goes and comes back', () => {
+    const Rules = keptGlobalRules((t) => ({
+      '.kept-card': { color: t.palette.text.primary, marginLeft: 3 },
+    }));
+    const { cache, inserts } = counted();
+    const first = render(<Screen Rules={Rules} cache={cache} theme={light} />);
+    first.unmount();
+    const again = render(<Screen Rules={Rules} cache={cache} theme={light} />);
+    expect(inserts).toHaveLength(1);
+    const style = getComputedStyle(again.getByTestId('card'));
+    expect(style.color).toBe('rgb(1, 1, 1)');
+    // Through the cache's right-to-left pass.
+    expect(style.marginRight).toBe('3px');
+  });
+
+  it('follows the theme back and forth', () => {
+    const Rules = keptGlobalRules((t) => ({ '.kept-card': { color: t.palette.text.primary } }));
+    const { cache } = counted();
+    const view = render(<Screen Rules={Rules} cache={cache} theme={light} />);
+    const colour = () => getComputedStyle(view.getByTestId('card')).color;
+    expect(colour()).toBe('rgb(1, 1, 1)');
+    view.rerender(<Screen Rules={Rules} cache={cache} theme={dark} />);
+    expect(colour()).toBe('rgb(2, 2, 2)');
+    view.rerender(<Screen Rules={Rules} cache={cache} theme={light} />);
+    expect(colour()).toBe('rgb(1, 1, 1)');
+  });
+
+  it('writes into the app cache for the app theme when made, before any render', () => {
+    const { cache, inserts } = counted();
+    setAppStyleCache(cache);
+    setAppStyleTheme(dark);
+    const Rules = keptGlobalRules((t) => ({ '.kept-card': { color: t.palette.text.primary } }));
+    expect(inserts).toHaveLength(1);
+    render(<Screen Rules={Rules} cache={cache} theme={dark} />);
+    expect(inserts).toHaveLength(1);
   });
 });

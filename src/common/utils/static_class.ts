@@ -3,9 +3,12 @@ import {
   __unsafe_useEmotionCache as useEmotionCache,
   type CSSObject,
   type EmotionCache,
+  type SerializedStyles,
 } from '@emotion/react';
+import { useTheme, type Theme } from '@mui/material/styles';
 
 let appCache: EmotionCache | undefined;
+let appTheme: Theme | undefined;
 
 /**
  * The app's emotion cache, for eager classes (the default): their rules go in
@@ -15,6 +18,11 @@ let appCache: EmotionCache | undefined;
  */
 export function setAppStyleCache(cache: EmotionCache): void {
   appCache = cache;
+}
+
+/** The theme the app shows now, for global rules written as their module loads. */
+export function setAppStyleTheme(theme: Theme): void {
+  appTheme = theme;
 }
 
 /**
@@ -50,5 +58,33 @@ export function staticClasses<K extends string>(
   return function useStaticClasses(): Record<K, string> {
     const cache = useEmotionCache();
     return cache ? namesIn(cache) : ({} as Record<K, string>);
+  };
+}
+
+/**
+ * Global rules for parts drawn as plain elements (the price cards), kept in
+ * the sheet for the app's life. Emotion's own global styles are written anew
+ * at every mount and taken out at unmount, which costs each opening of a
+ * list; these are written once per theme, eagerly for the theme of the moment
+ * when their module loads. Every theme must give the same selectors and
+ * properties: a new theme's rules are appended and override the last ones.
+ * Render the returned component where the rules are needed.
+ */
+export function keptGlobalRules(build: (theme: Theme) => CSSObject): () => null {
+  const byTheme = new WeakMap<Theme, SerializedStyles>();
+  const written = new WeakMap<EmotionCache, string>();
+  const write = (cache: EmotionCache, theme: Theme) => {
+    let s = byTheme.get(theme);
+    if (!s) byTheme.set(theme, (s = css(build(theme))));
+    if (written.get(cache) === s.name) return;
+    written.set(cache, s.name);
+    cache.insert('', s, cache.sheet, false);
+  };
+  if (appCache && appTheme) write(appCache, appTheme);
+  return function KeptGlobalRules() {
+    const cache = useEmotionCache();
+    const theme = useTheme();
+    if (cache) write(cache, theme);
+    return null;
   };
 }

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import Typography from '@mui/material/Typography';
 import { styled, type Theme } from '@mui/material/styles';
-import { keyframes } from '@emotion/react';
+import { keyframes, type CSSObject } from '@emotion/react';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { Launcher } from '../../../../common/platform/launcher';
 import { AppLogger } from '../../../../common/utils/app_logger';
+import { keptGlobalRules } from '../../../../common/utils/static_class';
 import { fs } from '../../../../config/text_scale';
 import type { FooterLink } from '../data/footer_config';
 
@@ -45,29 +45,39 @@ export const RowLine = styled('div')({
   gap: 8,
 });
 
+const sweep = keyframes`from { background-position: 200% 0 } to { background-position: -200% 0 }`;
+
 /**
- * The list screens' own rules, written once as the screen opens (with the
- * placeholder), so the header drawn with the rows adds no style work.
+ * The list screens' own rules, kept from the first list on (written with
+ * the screen's code when it loads ahead), so neither the placeholder nor the
+ * header drawn with the rows adds style work to an opening.
  */
-export const LIST_STYLES = (
-  <GlobalStyles
-    styles={(theme) => ({
-      '.list-header': {
-        ...cardSurface(theme),
-        margin: '16px 16px 12px',
-        padding: '12px 16px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 8,
-      },
-      '.list-header__start': { display: 'flex', alignItems: 'center', gap: 8 },
-      '.list-header__title, .list-header__date': { ...theme.typography.body1, margin: 0 },
-      '.list-header__title': { fontWeight: 700, fontSize: fs(15) },
-      '.list-header__date': { fontSize: fs(13), color: theme.palette.text.secondary },
-    })}
-  />
-);
+const ListRules = keptGlobalRules((theme) => {
+  const [a, b] = theme.palette.mode === 'dark' ? ['#424242', '#555555'] : ['#E8E8E8', '#F5F5F5'];
+  return {
+    '.list-header': {
+      ...cardSurface(theme),
+      margin: '16px 16px 12px',
+      padding: '12px 16px',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 8,
+    },
+    '.list-header__start': { display: 'flex', alignItems: 'center', gap: 8 },
+    '.list-header__title, .list-header__date': { ...(theme.typography.body1 as CSSObject), margin: 0 },
+    '.list-header__title': { fontWeight: 700, fontSize: fs(15) },
+    '.list-header__date': { fontSize: fs(13), color: theme.palette.text.secondary },
+    '.list-shimmer': {
+      margin: '12px 16px 0',
+      borderRadius: 12,
+      backgroundImage: `linear-gradient(90deg, ${a} 25%, ${b} 50%, ${a} 75%)`,
+      backgroundSize: '200% 100%',
+      animation: `${sweep} 1.5s linear infinite`,
+    },
+  };
+});
+export const LIST_STYLES = <ListRules />;
 
 /** A header card: an icon and a text at the start, a date at the end. Its rules: `LIST_STYLES`. */
 export function HeaderCard({ icon, text, date }: { icon?: ReactNode; text: string; date?: string }) {
@@ -86,25 +96,13 @@ export function HeaderCard({ icon, text, date }: { icon?: ReactNode; text: strin
   );
 }
 
-const sweep = keyframes`from { background-position: 200% 0 } to { background-position: -200% 0 }`;
-const Shimmer = styled('div')(({ theme }) => {
-  const dark = theme.palette.mode === 'dark';
-  const [a, b] = dark ? ['#424242', '#555555'] : ['#E8E8E8', '#F5F5F5'];
-  return {
-    margin: '12px 16px 0',
-    borderRadius: 12,
-    backgroundImage: `linear-gradient(90deg, ${a} 25%, ${b} 50%, ${a} 75%)`,
-    backgroundSize: '200% 100%',
-    animation: `${sweep} 1.5s linear infinite`,
-  };
-});
-
 /** The shimmering placeholder: empty rounded cards one under the other. */
 export function ShimmerCards({ count, height }: { count: number; height: number }) {
   return (
     <Box data-testid="list-loading" aria-busy="true">
+      {LIST_STYLES}
       {Array.from({ length: count }, (_, i) => (
-        <Shimmer key={i} style={{ height }} />
+        <div key={i} className="list-shimmer" style={{ height }} />
       ))}
     </Box>
   );

@@ -1,5 +1,5 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { withOpacity, type ThemeX } from '../../../../common/extensions/theme_extension';
+import { keptGlobalRules } from '../../../../common/utils/static_class';
 import { fs } from '../../../../config/text_scale';
 import type { MarketRow } from '../data/market_row';
 import { BADGE_BOX } from './badge_box';
@@ -14,56 +14,53 @@ export const MARKET_CARD_HEIGHT = 156;
 export const MARKET_ROW_HEIGHT = MARKET_CARD_HEIGHT + 12;
 
 /**
- * The cards' rules, written once with the list's screen (before its rows
- * arrive): the rows are then plain elements with no style work per card.
+ * The cards' rules, kept from the first list on (written with the screen's
+ * code): the rows are plain elements with no style work per card.
  */
-export const MARKET_ROW_STYLES = (
-  <GlobalStyles
-    styles={(theme) => ({
-      '.market-card': {
-        ...cardSurface(theme),
-        height: MARKET_CARD_HEIGHT,
-        margin: '0 16px 12px',
-        padding: '12px 16px',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      },
-      '.market-card__line': {
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 8,
-        fontSize: fs(13),
-      },
-      '.market-card__line--main': {
-        fontSize: fs(15),
-        fontWeight: 700,
-        '& > span:last-of-type': { color: theme.palette.text.primary },
-      },
-      '.market-card__title': {
-        margin: 0,
-        fontSize: fs(15),
-        fontWeight: 700,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      },
-      '.market-card__label': { color: theme.palette.text.secondary },
-      '.market-card__value': { direction: 'ltr', unicodeBidi: 'plaintext' },
-      '.market-card__badge': {
-        ...BADGE_BOX,
-        '& svg': {
-          width: '1em',
-          height: '1em',
-          flexShrink: 0,
-          fontSize: fs(14),
-          fill: 'currentColor',
-        },
-      },
-    })}
-  />
-);
+const MarketRowRules = keptGlobalRules((theme) => ({
+  '.market-card': {
+    ...cardSurface(theme),
+    height: MARKET_CARD_HEIGHT,
+    margin: '0 16px 12px',
+    padding: '12px 16px',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+  },
+  '.market-card__line': {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    fontSize: fs(13),
+  },
+  '.market-card__line--main': {
+    fontSize: fs(15),
+    fontWeight: 700,
+    '& > span:last-of-type': { color: theme.palette.text.primary },
+  },
+  '.market-card__title': {
+    margin: 0,
+    fontSize: fs(15),
+    fontWeight: 700,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  '.market-card__label': { color: theme.palette.text.secondary },
+  '.market-card__value': { direction: 'ltr', unicodeBidi: 'plaintext' },
+  '.market-card__badge': {
+    ...BADGE_BOX,
+    '& svg': {
+      width: '1em',
+      height: '1em',
+      flexShrink: 0,
+      fontSize: fs(14),
+      fill: 'currentColor',
+    },
+  },
+}));
+export const MARKET_ROW_STYLES = <MarketRowRules />;
 
 /** A price in rials: grouped as sent, "-" when missing. */
 export const rials = (v: string | undefined) => (v ? `${groupDigits(v)} ریال` : '-');

@@ -1,5 +1,5 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { withOpacity } from '../../../../../common/extensions/theme_extension';
+import { keptGlobalRules } from '../../../../../common/utils/static_class';
 import { fs } from '../../../../../config/text_scale';
 import { BADGE_BOX } from '../../../price_list/presentation/badge_box';
 import { carChange } from '../../../price_list/presentation/change_kind';
@@ -16,64 +16,58 @@ const RISE = '#4EE11A';
 const FALL = '#E91919';
 
 /**
- * The cards' rules, written once for the whole list: a search keystroke
- * redraws the visible cards as plain elements, with no style work per card.
+ * The cards' rules, kept from the first list on: a search keystroke redraws
+ * the visible cards as plain elements, with no style work per card.
  */
-export function CarRowStyles() {
-  return (
-    <GlobalStyles
-      styles={(theme) => ({
-        '.car-card': {
-          ...cardSurface(theme),
-          position: 'relative',
-          height: CAR_CARD_HEIGHT,
-          margin: '0 16px 10px',
-          padding: '10px 16px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          WebkitTapHighlightColor: 'transparent',
-          // Its fixed box: new texts lay out this card alone, not the list around it.
-          contain: 'size layout',
-          transition: 'background-color 150ms',
-          '&:active': { backgroundColor: theme.palette.action.hover },
-        },
-        '.car-card__strip': { position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: 5 },
-        '.car-card__line': {
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'space-between',
-          gap: 8,
-        },
-        '.car-card__names': { minWidth: 0, display: 'flex', flexDirection: 'column' },
-        '.car-card__name, .car-card__factory': {
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        },
-        '.car-card__name': { fontSize: fs(14), fontWeight: 700 },
-        '.car-card__factory': { fontSize: fs(12), color: theme.palette.text.secondary },
-        '.car-card__col': { display: 'flex', flexDirection: 'column', gap: 2 },
-        '.car-card__col--end': { alignItems: 'flex-end' },
-        '.car-card__label': { fontSize: fs(11), color: theme.palette.text.secondary },
-        '.car-card__price': { fontSize: fs(14), fontWeight: 700, direction: 'ltr' },
-        '.car-card__badge': {
-          ...BADGE_BOX,
-          '& svg': { width: fs(14), height: fs(14), fill: 'currentColor' },
-        },
-        // The colours by class, so a search patching a card swaps a class name, not styles.
-        '.car-card--rise': {
-          '& .car-card__strip': { backgroundColor: withOpacity(RISE, 0.2) },
-          '& .car-card__badge': { color: RISE, backgroundColor: withOpacity(RISE, 0.1) },
-        },
-        '.car-card--fall': {
-          '& .car-card__strip': { backgroundColor: withOpacity(FALL, 0.2) },
-          '& .car-card__badge': { color: FALL, backgroundColor: withOpacity(FALL, 0.1) },
-        },
-      })}
-    />
-  );
-}
+export const CarRowStyles = keptGlobalRules((theme) => ({
+  '.car-card': {
+    ...cardSurface(theme),
+    position: 'relative',
+    height: CAR_CARD_HEIGHT,
+    margin: '0 16px 10px',
+    padding: '10px 16px',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    WebkitTapHighlightColor: 'transparent',
+    // Its fixed box: new texts lay out this card alone, not the list around it.
+    contain: 'size layout',
+    transition: 'background-color 150ms',
+    '&:active': { backgroundColor: theme.palette.action.hover },
+  },
+  '.car-card__strip': { position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: 5 },
+  '.car-card__line': {
+    display: 'flex',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  '.car-card__names': { minWidth: 0, display: 'flex', flexDirection: 'column' },
+  '.car-card__name, .car-card__factory': {
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  '.car-card__name': { fontSize: fs(14), fontWeight: 700 },
+  '.car-card__factory': { fontSize: fs(12), color: theme.palette.text.secondary },
+  '.car-card__col': { display: 'flex', flexDirection: 'column', gap: 2 },
+  '.car-card__col--end': { alignItems: 'flex-end' },
+  '.car-card__label': { fontSize: fs(11), color: theme.palette.text.secondary },
+  '.car-card__price': { fontSize: fs(14), fontWeight: 700, direction: 'ltr' },
+  '.car-card__badge': {
+    ...BADGE_BOX,
+    '& svg': { width: fs(14), height: fs(14), fill: 'currentColor' },
+  },
+  // The colours by class, so a search patching a card swaps a class name, not styles.
+  '.car-card--rise': {
+    '& .car-card__strip': { backgroundColor: withOpacity(RISE, 0.2) },
+    '& .car-card__badge': { color: RISE, backgroundColor: withOpacity(RISE, 0.1) },
+  },
+  '.car-card--fall': {
+    '& .car-card__strip': { backgroundColor: withOpacity(FALL, 0.2) },
+    '& .car-card__badge': { color: FALL, backgroundColor: withOpacity(FALL, 0.1) },
+  },
+}));
 
 /** A price in toman as the server wrote it, grouped; 0 (or missing) shows "-". */
 export function carPrice(text: string | undefined): string {

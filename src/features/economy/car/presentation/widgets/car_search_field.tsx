@@ -1,50 +1,46 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
+import { keptGlobalRules } from '../../../../../common/utils/static_class';
 import { fs } from '../../../../../config/text_scale';
 import type { CarSearchCubit } from '../bloc/car_search_cubit';
 
 export const SEARCH_HINT = 'جستجوی نام خودرو یا کارخانه';
 
-// Written once with the screen: a keystroke draws nothing in the field but
+// Kept from the first opening: a keystroke draws nothing in the field but
 // its text, and the clear button is only shown or hidden.
-const FIELD_STYLES = (
-  <GlobalStyles
-    styles={(theme) => ({
-      '.car-search': {
-        margin: '12px 16px 4px',
-        height: 48,
-        // A keystroke lays out the field alone.
-        contain: 'size layout',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 12px',
-        borderRadius: 12,
-        background: theme.palette.mode === 'dark' ? theme.palette.background.paper : '#FFFFFF',
-        border: `1px solid ${theme.palette.divider}`,
-        color: theme.palette.text.secondary,
-        '&:focus-within': { borderColor: '#00BCD4' },
-      },
-      '.car-search__input': {
-        flex: 1,
-        minWidth: 0,
-        border: 0,
-        outline: 0,
-        background: 'transparent',
-        font: 'inherit',
-        fontSize: fs(14),
-        color: theme.palette.text.primary,
-        direction: 'rtl',
-        '&::-webkit-search-cancel-button': { display: 'none' },
-      },
-      '.car-search__clear': { display: 'flex' },
-      '.car-search__clear[hidden]': { display: 'none' },
-    })}
-  />
-);
+const FieldRules = keptGlobalRules((theme) => ({
+  '.car-search': {
+    margin: '12px 16px 4px',
+    height: 48,
+    // A keystroke lays out the field alone.
+    contain: 'size layout',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    padding: '0 12px',
+    borderRadius: 12,
+    background: theme.palette.mode === 'dark' ? theme.palette.background.paper : '#FFFFFF',
+    border: `1px solid ${theme.palette.divider}`,
+    color: theme.palette.text.secondary,
+    '&:focus-within': { borderColor: '#00BCD4' },
+  },
+  '.car-search__input': {
+    flex: 1,
+    minWidth: 0,
+    border: 0,
+    outline: 0,
+    background: 'transparent',
+    font: 'inherit',
+    fontSize: fs(14),
+    color: theme.palette.text.primary,
+    direction: 'rtl',
+    '&::-webkit-search-cancel-button': { display: 'none' },
+  },
+  '.car-search__clear': { display: 'flex' },
+  '.car-search__clear[hidden]': { display: 'none' },
+}));
 
 // The typing events stop at the field: React's own handling of them (change,
 // select and before-input emulation over the whole tree) is most of a
@@ -82,7 +78,7 @@ export const CarSearchField = memo(function CarSearchField({ search }: { search:
   const clear = useCallback(() => search.setText(''), [search]);
   return (
     <label className="car-search">
-      {FIELD_STYLES}
+      <FieldRules />
       {SEARCH_ICON}
       <input
         ref={input}
