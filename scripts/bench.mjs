@@ -122,8 +122,10 @@ async function fullBench() {
   };
   for (let run = 1; run <= runs; run++) {
     console.log(`run ${run} of ${runs} ...`);
-    // Interleaved, so a load on the machine hits all targets alike.
-    for (const t of targets) {
+    // Interleaved, so a load on the machine hits all targets alike; in turn
+    // forwards and backwards, so no target always runs first or last.
+    const order = run % 2 ? targets : [...targets].reverse();
+    for (const t of order) {
       const out = await startUp(browser, t, false, THROTTLE);
       await out.context.close();
       if (out.failed) {
@@ -135,7 +137,7 @@ async function fullBench() {
       add('start to usable login field (ms)', t.name, out.ready);
       add('blocking time at start, signed out (ms)', t.name, out.tbt);
     }
-    for (const t of targets) {
+    for (const t of order) {
       const out = await startUp(browser, t, true, THROTTLE);
       try {
         if (out.failed) {
