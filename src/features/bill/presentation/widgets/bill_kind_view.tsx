@@ -16,7 +16,7 @@ import { BillsBloc } from '../bloc/bills_bloc';
 import { BillsRepeat } from '../bloc/bills_event';
 import type { BillKind, InquiryAnswer } from './bill_kind';
 import { BillColors } from './bill_colors';
-import { fieldSx } from './bill_field_style';
+import { useBillFieldClass } from './bill_field_style';
 import { InquiryResultSheet } from './inquiry_result_sheet';
 import { SavedBillsList } from './saved_bills_list';
 import {
@@ -51,6 +51,7 @@ const useClasses = staticClasses({
  */
 export function BillKindView({ kind }: { kind: BillKind }) {
   const theme = useThemeX();
+  const fieldClass = useBillFieldClass('form');
   const classes = useClasses();
   const bloc = useBloc(BillsBloc);
   const navigator = useNavigator();
@@ -162,7 +163,7 @@ export function BillKindView({ kind }: { kind: BillKind }) {
           error={!!fieldError}
           helperText={fieldError}
           autoComplete="off"
-          sx={fieldSx(theme, AppThemeHelpers.getFormFieldFillColor(theme))}
+          className={fieldClass}
           slotProps={{
             htmlInput: { inputMode: 'numeric', dir: 'ltr', 'aria-label': kind.hint },
             input: {

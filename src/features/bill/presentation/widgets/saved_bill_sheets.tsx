@@ -22,7 +22,7 @@ import { DeleteDataCompleted, DeleteDataError, DeleteDataLoading } from '../bloc
 import { EditDataCompleted, EditDataError, EditDataLoading } from '../bloc/edit_data_status';
 import type { SavedBillSheetLook } from './bill_kind';
 import { BillColors } from './bill_colors';
-import { fieldSx } from './bill_field_style';
+import { useBillFieldClass } from './bill_field_style';
 import { SheetHead, SheetPanel } from './sheet_head';
 import { ensureBillsRegistered } from '../../bill_registration';
 
@@ -73,6 +73,7 @@ export function EditBottomSheet({
   close: Close;
 }) {
   const theme = useThemeX();
+  const fieldClass = useBillFieldClass('sheet');
   const { bloc, busy } = useSheetRequest(
     (s) => s.editDataStatus,
     { loading: EditDataLoading, failed: EditDataError, done: EditDataCompleted },
@@ -110,7 +111,8 @@ export function EditBottomSheet({
           error={!!error}
           helperText={error}
           autoComplete="off"
-          sx={{ mt: '24px', ...fieldSx(theme, AppThemeHelpers.getBackgroundColor(theme)) }}
+          className={fieldClass}
+          style={{ marginTop: 24 }}
           slotProps={{
             htmlInput: { maxLength: TITLE_MAX_LENGTH, 'aria-label': 'نام قبض' },
             input: {
