@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { CacheProvider } from '@emotion/react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { createRtlCache } from './rtl_styles';
-import { createTheme, styled, ThemeProvider, type Theme } from '@mui/material/styles';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { keptGlobalRules, setAppStyleCache, setAppStyleTheme, staticClasses } from './static_class';
 
 const useClasses = staticClasses({
@@ -79,36 +79,6 @@ describe('staticClasses', () => {
     );
     expect(inserted()).toBe(2);
     expect(getComputedStyle(view.getByTestId('tile')).marginRight).toBe('7px');
-  });
-});
-
-describe('staticClasses given to a styled component', () => {
-  const Styled = styled('span')({ color: 'rgb(9, 9, 9)' });
-  const useMerged = staticClasses({ field: { '& b': { marginLeft: 1 } } }, { eager: false });
-  const usePlain = staticClasses({ field: { '& i': { marginLeft: 2 } } }, { eager: false, merged: false });
-
-  function Both() {
-    return (
-      <>
-        <Styled data-testid="merged" className={useMerged().field} />
-        <Styled data-testid="plain" className={usePlain().field} />
-      </>
-    );
-  }
-
-  it('merges a registered class, and adds an unmerged one as it is', () => {
-    const cache = createRtlCache();
-    const view = render(
-      <CacheProvider value={cache}>
-        <Both />
-      </CacheProvider>,
-    );
-    const classes = (id: string) => view.getByTestId(id).className.split(' ');
-    const plainName = Object.keys(cache.inserted).find((k) => !cache.registered[`${cache.key}-${k}`]);
-    expect(classes('plain')).toContain(`${cache.key}-${plainName}`);
-    // Emotion wrote one class holding both the component's rules and the static ones.
-    expect(classes('merged').filter((c) => c.startsWith(`${cache.key}-`))).toHaveLength(1);
-    expect(getComputedStyle(view.getByTestId('plain')).color).toBe('rgb(9, 9, 9)');
   });
 });
 

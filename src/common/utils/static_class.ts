@@ -31,14 +31,10 @@ export function setAppStyleTheme(theme: Theme): void {
  * classes up, with none of a styled component's per-render work. The rules go
  * through the current emotion cache, so its right-to-left pass applies. The
  * hook gives the same object on every render under one cache.
- *
- * `merged: false` is for a class given to a material component whose own
- * rules its nested selectors outrank anyway: left unregistered, emotion adds
- * it as it is, instead of writing a merged class at the component's render.
  */
 export function staticClasses<K extends string>(
   styles: Record<K, CSSObject>,
-  { eager = true, merged = true }: { eager?: boolean; merged?: boolean } = {},
+  { eager = true }: { eager?: boolean } = {},
 ): () => Record<K, string> {
   const serialized = Object.entries<CSSObject>(styles).map(([key, s]) => [key, css(s)] as const);
   const byCache = new WeakMap<EmotionCache, Record<K, string>>();
@@ -50,7 +46,7 @@ export function staticClasses<K extends string>(
       const className = `${cache.key}-${s.name}`;
       if (cache.inserted[s.name] === undefined) {
         // Registered too, so a styled component given the class merges it in order.
-        if (merged) cache.registered[className] = s.styles;
+        cache.registered[className] = s.styles;
         cache.insert(`.${className}`, s, cache.sheet, true);
       }
       names[key as K] = className;

@@ -1,8 +1,7 @@
 import type { CSSObject } from '@emotion/react';
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
-import { themeX, useThemeX, type ThemeX } from '../../../../common/extensions/theme_extension';
-import { staticClasses } from '../../../../common/utils/static_class';
-import { MyThemes } from '../../../../config/my_theme';
+import { themeX, type ThemeX } from '../../../../common/extensions/theme_extension';
+import { keptGlobalRules } from '../../../../common/utils/static_class';
 import { BillColors } from './bill_colors';
 
 /** The outlined field of the bill forms: 1.5 wide, cyan when focused, red on error. */
@@ -25,28 +24,17 @@ function fieldStyles(theme: ThemeX, fill: string): CSSObject {
   };
 }
 
-const light = themeX(MyThemes.lightTheme);
-const dark = themeX(MyThemes.darkTheme);
-
-// Written when the bill code loads, for both themes: a field's render does
-// none of the style work that the same rules given through `sx` cost. Not
-// merged into the field's own class: every rule is nested under this one, so
-// it outranks the field's.
-const useClasses = staticClasses(
-  {
-    formLight: fieldStyles(light, AppThemeHelpers.getFormFieldFillColor(light)),
-    formDark: fieldStyles(dark, AppThemeHelpers.getFormFieldFillColor(dark)),
-    sheetLight: fieldStyles(light, AppThemeHelpers.getBackgroundColor(light)),
-    sheetDark: fieldStyles(dark, AppThemeHelpers.getBackgroundColor(dark)),
-  },
-  { merged: false },
-);
-
 /**
- * The class of a bill field in the theme shown: filled as the forms' fields,
- * or with the page's background as the rename sheet's.
+ * The bill fields' rules, written when the bill code loads: a field's render
+ * does none of the style work that the same rules given through `sx` cost.
+ * Every rule is nested under the field's class, so it outranks the field's own.
+ * The form's fields are `bill-field--form`, the rename sheet's, filled with
+ * the page's background, `bill-field--sheet`.
  */
-export function useBillFieldClass(fill: 'form' | 'sheet'): string {
-  const classes = useClasses();
-  return classes[`${fill}${useThemeX().isDarkMode ? 'Dark' : 'Light'}`];
-}
+export const BillFieldRules = keptGlobalRules((theme) => {
+  const x = themeX(theme);
+  return {
+    '.bill-field--form': fieldStyles(x, AppThemeHelpers.getFormFieldFillColor(x)),
+    '.bill-field--sheet': fieldStyles(x, AppThemeHelpers.getBackgroundColor(x)),
+  };
+});

@@ -16,7 +16,7 @@ import { BillsBloc } from '../bloc/bills_bloc';
 import { BillsRepeat } from '../bloc/bills_event';
 import type { BillKind, InquiryAnswer } from './bill_kind';
 import { BillColors } from './bill_colors';
-import { useBillFieldClass } from './bill_field_style';
+import { BillFieldRules } from './bill_field_style';
 import { InquiryResultSheet } from './inquiry_result_sheet';
 import { SavedBillsList } from './saved_bills_list';
 import {
@@ -51,7 +51,6 @@ const useClasses = staticClasses({
  */
 export function BillKindView({ kind }: { kind: BillKind }) {
   const theme = useThemeX();
-  const fieldClass = useBillFieldClass('form');
   const classes = useClasses();
   const bloc = useBloc(BillsBloc);
   const navigator = useNavigator();
@@ -154,6 +153,7 @@ export function BillKindView({ kind }: { kind: BillKind }) {
           onInquiryPressed();
         }}
       >
+        <BillFieldRules />
         <TextField
           value={billNumber}
           // Only digits, Persian and Arabic-Indic ones as ASCII, up to the kind's length.
@@ -163,7 +163,7 @@ export function BillKindView({ kind }: { kind: BillKind }) {
           error={!!fieldError}
           helperText={fieldError}
           autoComplete="off"
-          className={fieldClass}
+          className="bill-field--form"
           slotProps={{
             htmlInput: { inputMode: 'numeric', dir: 'ltr', 'aria-label': kind.hint },
             input: {

@@ -22,7 +22,7 @@ import { DeleteDataCompleted, DeleteDataError, DeleteDataLoading } from '../bloc
 import { EditDataCompleted, EditDataError, EditDataLoading } from '../bloc/edit_data_status';
 import type { SavedBillSheetLook } from './bill_kind';
 import { BillColors } from './bill_colors';
-import { useBillFieldClass } from './bill_field_style';
+import { BillFieldRules } from './bill_field_style';
 import { SheetHead, SheetPanel } from './sheet_head';
 import { ensureBillsRegistered } from '../../bill_registration';
 
@@ -73,7 +73,6 @@ export function EditBottomSheet({
   close: Close;
 }) {
   const theme = useThemeX();
-  const fieldClass = useBillFieldClass('sheet');
   const { bloc, busy } = useSheetRequest(
     (s) => s.editDataStatus,
     { loading: EditDataLoading, failed: EditDataError, done: EditDataCompleted },
@@ -103,6 +102,7 @@ export function EditBottomSheet({
         <Prompt theme={theme} align="start">
           اطلاعات را با نام دلخواه خود، ذخیره کنید.
         </Prompt>
+        <BillFieldRules />
         <TextField
           value={billTitle}
           onChange={(e) => setBillTitle(e.target.value)}
@@ -111,7 +111,7 @@ export function EditBottomSheet({
           error={!!error}
           helperText={error}
           autoComplete="off"
-          className={fieldClass}
+          className="bill-field--sheet"
           style={{ marginTop: 24 }}
           slotProps={{
             htmlInput: { maxLength: TITLE_MAX_LENGTH, 'aria-label': 'نام قبض' },
