@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { CacheProvider } from '@emotion/react';
+import { CacheProvider, keyframes } from '@emotion/react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { createRtlCache } from './rtl_styles';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
@@ -134,6 +134,14 @@ describe('keptGlobalRules', () => {
     expect(colour()).toBe('rgb(2, 2, 2)');
     view.rerender(<Screen Rules={Rules} cache={cache} theme={light} />);
     expect(colour()).toBe('rgb(1, 1, 1)');
+  });
+
+  it('writes the keyframes its rules name', () => {
+    const spin = keyframes`from { opacity: 0 } to { opacity: 1 }`;
+    const Rules = keptGlobalRules(() => ({ '.kept-card': { animation: `${spin} 1s linear infinite` } }));
+    const { cache } = counted();
+    render(<Screen Rules={Rules} cache={cache} theme={light} />);
+    expect(document.head.textContent).toContain(`@keyframes ${spin.name}`);
   });
 
   it('writes into the app cache for the app theme when made, before any render', () => {

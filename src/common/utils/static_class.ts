@@ -78,6 +78,8 @@ export function keptGlobalRules(build: (theme: Theme) => CSSObject): () => null 
     if (!s) byTheme.set(theme, (s = css(build(theme))));
     if (written.get(cache) === s.name) return;
     written.set(cache, s.name);
+    // Keyframes the rules name come along with them, as with emotion's own.
+    for (let k = s.next; k; k = k.next) if (!cache.inserted[k.name]) cache.insert('', k, cache.sheet, true);
     cache.insert('', s, cache.sheet, false);
   };
   if (appCache && appTheme) write(appCache, appTheme);
