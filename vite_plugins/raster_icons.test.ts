@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { describe, expect, it } from 'vitest';
-import { RASTER_SIDE, rasterise } from './raster_icons';
+import { afterAll, describe, expect, it } from 'vitest';
+import { RASTER_SIDE, rasterCopies, rasterise } from './raster_icons';
 
 // Width, height and RGBA pixels of a PNG, read back through the same renderer's decoder.
 function pixels(png: Buffer) {
@@ -33,5 +34,43 @@ describe('rasterise', () => {
       const { w, h } = pixels(rasterise(readFileSync(join(dir, f))));
       expect(Math.max(w, h), f).toBe(RASTER_SIDE);
     }
+  });
+});
+
+describe('the dev server\'s copies', () => {
+  // public/ holds a.svg; b.svg sits beside it, outside.
+  const root = mkdtempSync(join(tmpdir(), 'raster-'));
+  const dir = join(root, 'public');
+  const SQUARE = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>';
+  mkdirSync(join(dir, 'icons'), { recursive: true });
+  writeFileSync(join(dir, 'icons', 'a b.svg'), SQUARE);
+  writeFileSync(join(root, 'b.svg'), SQUARE);
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  const ask = (url: string) => {
+    const sent: { type?: string; body?: Buffer; passed: boolean } = { passed: false };
+    rasterCopies(() => dir)(
+      { url },
+      { setHeader: (_, v) => (sent.type = v), end: (b) => (sent.body = b) },
+      () => (sent.passed = true),
+    );
+    return sent;
+  };
+
+  it('serves the copy of a file in public/, its query ignored', () => {
+    const sent = ask('/icons/a%20b.svg.png?v=1');
+    expect(sent.passed).toBe(false);
+    expect(sent.type).toBe('image/png');
+    expect(pixels(sent.body!).w).toBe(RASTER_SIDE);
+  });
+
+  it.each([
+    ['a malformed escape', '/icons/a%E0%A4%A.svg.png'],
+    ['a path out of public/', '/../b.svg.png'],
+    ['an encoded way out', '/%2e%2e/b.svg.png'],
+    ['a missing file', '/icons/c.svg.png'],
+    ['the file itself', '/icons/a%20b.svg'],
+  ])('passes %s on to the next handler', (_, url) => {
+    expect(ask(url)).toEqual({ passed: true });
   });
 });

@@ -31,6 +31,32 @@ function svgFiles(dir: string): string[] {
     .map((e) => join(e.parentPath, e.name));
 }
 
+type Next = () => void;
+interface Reply {
+  setHeader(name: string, value: string): unknown;
+  end(body: Buffer): unknown;
+}
+
+/** The dev server's copies, made on request; anything else goes on to the next handler. */
+export function rasterCopies(publicDir: () => string) {
+  return (req: { url?: string }, res: Reply, next: Next) => {
+    const dir = publicDir();
+    let path: string;
+    try {
+      path = decodeURIComponent((req.url ?? '').split('?')[0]);
+    } catch {
+      // A malformed escape is no copy of ours.
+      return next();
+    }
+    if (!dir || !path.endsWith('.svg.png')) return next();
+    const file = resolve(dir, '.' + path.slice(0, -'.png'.length));
+    // Only files inside public/ are served.
+    if (!file.startsWith(dir + sep) || !existsSync(file)) return next();
+    res.setHeader('Content-Type', 'image/png');
+    res.end(rasterise(readFileSync(file)));
+  };
+}
+
 export function rasterIcons(): Plugin {
   let publicDir = '';
   return {
@@ -39,15 +65,7 @@ export function rasterIcons(): Plugin {
       publicDir = config.publicDir;
     },
     configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const path = decodeURIComponent((req.url ?? '').split('?')[0]);
-        if (!publicDir || !path.endsWith('.svg.png')) return next();
-        const file = resolve(publicDir, '.' + path.slice(0, -'.png'.length));
-        // Only files inside public/ are served.
-        if (!file.startsWith(publicDir + sep) || !existsSync(file)) return next();
-        res.setHeader('Content-Type', 'image/png');
-        res.end(rasterise(readFileSync(file)));
-      });
+      server.middlewares.use(rasterCopies(() => publicDir));
     },
     generateBundle() {
       for (const file of svgFiles(publicDir)) {
