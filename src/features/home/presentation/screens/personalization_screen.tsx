@@ -71,9 +71,12 @@ const useClasses = staticClasses({
   },
   hint: { fontSize: fs(11) },
   section: { padding: 16 },
+  category: { marginBottom: 16 },
   // Off screen, a category is neither laid out nor painted (a drag's frames
-  // and the opening paint less); its size until then is an estimate.
-  category: { marginBottom: 16, contentVisibility: 'auto' },
+  // and the opening paint less); its size until then is an estimate. Not for
+  // those drawn with the screen: in view, they would be laid out a second
+  // time in the opening frame, once found to be on screen.
+  laterCategory: { marginBottom: 16, contentVisibility: 'auto' },
   categoryTag: {
     display: 'inline-block',
     margin: 0,
@@ -303,7 +306,8 @@ export function PersonalizationScreen() {
   );
 
   const groups = [...groupByCategory(available)];
-  const shownGroups = allCategories ? groups : leadingGroups(groups, FIRST_ROWS);
+  const leading = leadingGroups(groups, FIRST_ROWS);
+  const shownGroups = allCategories ? groups : leading;
   const availableSection = (
     <section
       className={classes.section}
@@ -315,12 +319,16 @@ export function PersonalizationScreen() {
         title="سایر خدمات"
         count={available.length}
       />
-      {shownGroups.map(([category, services]) => (
+      {shownGroups.map(([category, services], i) => (
         <section
           key={category}
-          className={classes.category}
+          className={i < leading.length ? classes.category : classes.laterCategory}
           aria-label={category}
-          style={{ containIntrinsicSize: `auto ${categoryHeightGuess(services.length)}px` }}
+          style={
+            i < leading.length
+              ? undefined
+              : { containIntrinsicSize: `auto ${categoryHeightGuess(services.length)}px` }
+          }
         >
           <h4
             className={classes.categoryTag}
