@@ -82,6 +82,33 @@ describe('staticClasses', () => {
   });
 });
 
+describe.each([
+  [
+    'staticClasses',
+    (name: string) => {
+      const useSpin = staticClasses({ spin: { animation: `${name} 1s linear infinite` } }, { eager: false });
+      return function Spinner() {
+        return <span className={useSpin().spin} />;
+      };
+    },
+  ],
+  [
+    'keptGlobalRules',
+    (name: string) => keptGlobalRules(() => ({ '.kept-card': { animation: `${name} 1s linear infinite` } })),
+  ],
+])('%s', (_, make) => {
+  it('writes the keyframes its rules name', () => {
+    const spin = keyframes`from { opacity: 0 } to { opacity: 1 }`;
+    const Rules = make(spin as unknown as string);
+    render(
+      <CacheProvider value={createCache({ key: 'kf' })}>
+        <Rules />
+      </CacheProvider>,
+    );
+    expect(document.head.textContent).toContain(`@keyframes ${spin.name}`);
+  });
+});
+
 describe('keptGlobalRules', () => {
   const light = createTheme({ palette: { mode: 'light', text: { primary: 'rgb(1, 1, 1)' } } });
   const dark = createTheme({ palette: { mode: 'dark', text: { primary: 'rgb(2, 2, 2)' } } });
@@ -134,14 +161,6 @@ describe('keptGlobalRules', () => {
     expect(colour()).toBe('rgb(2, 2, 2)');
     view.rerender(<Screen Rules={Rules} cache={cache} theme={light} />);
     expect(colour()).toBe('rgb(1, 1, 1)');
-  });
-
-  it('writes the keyframes its rules name', () => {
-    const spin = keyframes`from { opacity: 0 } to { opacity: 1 }`;
-    const Rules = keptGlobalRules(() => ({ '.kept-card': { animation: `${spin} 1s linear infinite` } }));
-    const { cache } = counted();
-    render(<Screen Rules={Rules} cache={cache} theme={light} />);
-    expect(document.head.textContent).toContain(`@keyframes ${spin.name}`);
   });
 
   it('writes into the app cache for the app theme when made, before any render', () => {

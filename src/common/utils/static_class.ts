@@ -25,6 +25,12 @@ export function setAppStyleTheme(theme: Theme): void {
   appTheme = theme;
 }
 
+/** Writes serialised styles, with the keyframes they name first, as emotion's own insertion does. */
+function insertStyles(cache: EmotionCache, selector: string, s: SerializedStyles, remember: boolean): void {
+  for (let k = s.next; k; k = k.next) if (!cache.inserted[k.name]) cache.insert('', k, cache.sheet, true);
+  cache.insert(selector, s, cache.sheet, remember);
+}
+
 /**
  * Classes for fixed sets of styles, for parts drawn many times a screen
  * (tiles, icons): the styles are serialised once, and a render only looks the
@@ -47,7 +53,7 @@ export function staticClasses<K extends string>(
       if (cache.inserted[s.name] === undefined) {
         // Registered too, so a styled component given the class merges it in order.
         cache.registered[className] = s.styles;
-        cache.insert(`.${className}`, s, cache.sheet, true);
+        insertStyles(cache, `.${className}`, s, true);
       }
       names[key as K] = className;
     }
@@ -78,9 +84,7 @@ export function keptGlobalRules(build: (theme: Theme) => CSSObject): () => null 
     if (!s) byTheme.set(theme, (s = css(build(theme))));
     if (written.get(cache) === s.name) return;
     written.set(cache, s.name);
-    // Keyframes the rules name come along with them, as with emotion's own.
-    for (let k = s.next; k; k = k.next) if (!cache.inserted[k.name]) cache.insert('', k, cache.sheet, true);
-    cache.insert('', s, cache.sheet, false);
+    insertStyles(cache, '', s, false);
   };
   if (appCache && appTheme) write(appCache, appTheme);
   return function KeptGlobalRules() {

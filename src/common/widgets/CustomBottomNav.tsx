@@ -1,5 +1,4 @@
 import type { ComponentType, CSSProperties } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { staticClasses } from '../utils/static_class';
 import HomeRounded from '@mui/icons-material/HomeRounded';
@@ -16,6 +15,17 @@ type Icon = ComponentType<{ style?: CSSProperties }>;
 
 // Built once; the selected tab's colour and sizes go through `style`.
 const useClasses = staticClasses({
+  bar: {
+    flexShrink: 0,
+    height: BOTTOM_NAV_HEIGHT,
+    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    boxSizing: 'content-box',
+    display: 'flex',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    position: 'relative',
+    zIndex: 1,
+  },
   tab: {
     flex: 1,
     height: BOTTOM_NAV_HEIGHT,
@@ -55,21 +65,12 @@ export function CustomBottomNav({
   );
 
   return (
-    <Box
-      component="nav"
+    <nav
       role="tablist"
-      sx={{
-        flexShrink: 0,
-        height: BOTTOM_NAV_HEIGHT,
-        pb: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'content-box',
-        display: 'flex',
-        bgcolor: dark ? x.surfaceColor : '#FFFFFF',
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
+      className={classes.bar}
+      style={{
+        backgroundColor: dark ? x.surfaceColor : '#FFFFFF',
         boxShadow: `0 -2px 12px ${dark ? 'rgba(0, 0, 0, 0.3)' : withOpacity('#E0E0E0', 0.45)}`,
-        position: 'relative',
-        zIndex: 1,
       }}
     >
       {ITEMS.map((item, i) => {
@@ -93,6 +94,6 @@ export function CustomBottomNav({
           </ButtonBase>
         );
       })}
-    </Box>
+    </nav>
   );
 }

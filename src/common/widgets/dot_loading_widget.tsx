@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
+import { staticClasses } from '../utils/static_class';
 import { LoadingFrame } from './loading_frame';
 
 const DOTS = 4;
@@ -12,33 +12,30 @@ const appear = keyframes`
   100% { transform: scale(0); opacity: 0 }
 `;
 
+// Built once; the size, the colour and each dot's delay go through `style`,
+// so a new size or colour is no new rule.
+const useClasses = staticClasses({
+  row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  dot: { borderRadius: '50%', animation: `${appear} ${CYCLE_MS}ms ease-in-out infinite` },
+});
+
+const DELAYS = Array.from({ length: DOTS }, (_, i) => `${(i * CYCLE_MS) / (DOTS * 4)}ms`);
+
 /** Busy dots that appear one after another, always left to right. */
 export function DotLoadingWidget({ size, color }: { size: number; color: string }) {
+  const classes = useClasses();
   const dot = size / 5;
   return (
     <LoadingFrame>
-      <Box
-        sx={{
-          width: size,
-          height: size,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        {Array.from({ length: DOTS }, (_, i) => (
-          <Box
-            key={i}
-            sx={{
-              width: dot,
-              height: dot,
-              borderRadius: '50%',
-              bgcolor: color,
-              animation: `${appear} ${CYCLE_MS}ms ease-in-out ${(i * CYCLE_MS) / (DOTS * 4)}ms infinite`,
-            }}
+      <div className={classes.row} style={{ width: size, height: size }}>
+        {DELAYS.map((delay) => (
+          <div
+            key={delay}
+            className={classes.dot}
+            style={{ width: dot, height: dot, backgroundColor: color, animationDelay: delay }}
           />
         ))}
-      </Box>
+      </div>
     </LoadingFrame>
   );
 }

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { staticClasses } from '../utils/static_class';
+
+// Built once: busy indicators come and go with every load.
+const useClasses = staticClasses({
+  frame: { display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' },
+});
 
 /** The full-width row a busy indicator sits centred in, announced as loading. */
 export function LoadingFrame({ children }: { children: ReactNode }) {
   return (
-    <Box
-      role="progressbar"
-      aria-label="در حال بارگذاری"
-      dir="ltr"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}
-    >
+    <div role="progressbar" aria-label="در حال بارگذاری" dir="ltr" className={useClasses().frame}>
       {children}
-    </Box>
+    </div>
   );
 }

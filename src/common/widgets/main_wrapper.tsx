@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useSnackClearance } from '../utils/custom_snackbar';
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { staticClasses } from '../utils/static_class';
 import { namedScreen } from '../navigation/screen_registry';
 import { preloadLazyScreens } from '../navigation/lazy_screen';
 import { useBackHandler, useIsTopRoute } from '../navigation/navigator_view';
@@ -15,6 +16,19 @@ const _widgetOptions: readonly ComponentType[] = [
 ];
 
 const PRELOAD_AFTER_MS = 1000;
+
+// Built once: the shell redraws at every tab change.
+const useClasses = staticClasses({
+  shell: { height: '100%', display: 'flex', flexDirection: 'column' },
+  page: {
+    flex: 1,
+    minHeight: 0,
+    position: 'relative',
+    overflow: 'hidden',
+    paddingTop: 'env(safe-area-inset-top, 0px)',
+    '--safe-top': '0px',
+  },
+});
 
 /**
  * The shell: four pages behind the bottom bar. Only the selected page exists;
@@ -39,25 +53,17 @@ export function MainWrapper() {
     return () => clearTimeout(timer);
   }, []);
 
+  const classes = useClasses();
+  const theme = useTheme();
   const Page = _widgetOptions[selectedIndex];
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          overflow: 'hidden',
-          pt: 'env(safe-area-inset-top, 0px)',
-          '--safe-top': '0px',
-        }}
-      >
+    <div className={classes.shell} style={{ backgroundColor: theme.palette.background.default }}>
+      <main className={classes.page}>
         <Page key={selectedIndex} />
-      </Box>
+      </main>
       <CustomBottomNav selectedIndex={selectedIndex} onTap={onItemTapped} />
       <BarClearance />
-    </Box>
+    </div>
   );
 }
 

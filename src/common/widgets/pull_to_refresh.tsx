@@ -1,12 +1,31 @@
 import { useRef, useState, type ReactNode, type RefObject, type TouchEvent, type UIEvent } from 'react';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppLogger } from '../utils/app_logger';
+import { staticClasses } from '../utils/static_class';
 
 const TRIGGER = 70;
 const SPINNER_SIZE = 24;
 // A 2.5 px stroke; the spinner counts its thickness in a 44-unit box.
 const SPINNER_THICKNESS = (2.5 * 44) / SPINNER_SIZE;
+
+// Built once: a pull redraws the column at every move.
+const useClasses = staticClasses({
+  scroller: {
+    height: '100%',
+    overflowY: 'auto',
+    overscrollBehaviorY: 'contain',
+    WebkitOverflowScrolling: 'touch',
+    position: 'relative',
+  },
+  spinner: {
+    position: 'absolute',
+    top: 8,
+    insetInline: 0,
+    display: 'flex',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+});
 
 /**
  * A vertically scrolling column that asks for a refresh when pulled down from
@@ -54,9 +73,11 @@ export function PullToRefresh({
   };
 
   const showSpinner = pull > 0 || busy;
+  const classes = useClasses();
   return (
-    <Box
+    <div
       ref={scroller}
+      className={classes.scroller}
       data-pull-area=""
       data-testid="pull-to-refresh"
       onTouchStart={onTouchStart}
@@ -64,11 +85,10 @@ export function PullToRefresh({
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
       onScroll={onScroll}
-      sx={SCROLLER_SX}
       style={background ? { backgroundColor: background } : undefined}
     >
       {showSpinner && (
-        <Box sx={SPINNER_SX}>
+        <div className={classes.spinner}>
           <CircularProgress
             size={SPINNER_SIZE}
             thickness={SPINNER_THICKNESS}
@@ -76,7 +96,7 @@ export function PullToRefresh({
             value={Math.min((pull / TRIGGER) * 100, 100)}
             sx={{ color: '#FF6201' }}
           />
-        </Box>
+        </div>
       )}
       {/* The pull distance changes on every move: a style, not a new CSS rule each time. */}
       <div
@@ -87,23 +107,6 @@ export function PullToRefresh({
       >
         {children}
       </div>
-    </Box>
+    </div>
   );
 }
-
-const SCROLLER_SX = {
-  height: '100%',
-  overflowY: 'auto',
-  overscrollBehaviorY: 'contain',
-  WebkitOverflowScrolling: 'touch',
-  position: 'relative',
-} as const;
-
-const SPINNER_SX = {
-  position: 'absolute',
-  top: 8,
-  insetInline: 0,
-  display: 'flex',
-  justifyContent: 'center',
-  zIndex: 2,
-} as const;

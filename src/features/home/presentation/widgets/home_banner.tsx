@@ -1,9 +1,9 @@
 import { memo, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { assetUrl } from '../../../../common/utils/assets';
 import { AppLogger } from '../../../../common/utils/app_logger';
+import { staticClasses } from '../../../../common/utils/static_class';
 import { AppPalette } from '../../../../config/my_theme';
 
 export interface BannerItem {
@@ -27,6 +27,38 @@ export function preloadBannerImages(): void {
 // A page takes 91.5 % of the width, so its neighbours show at the edges.
 const PAGE_FRACTION = 0.915;
 
+// Built once; the height and the dots' colours go through `style`.
+const useClasses = staticClasses({
+  banner: { marginTop: 16, marginBottom: 16 },
+  track: {
+    display: 'flex',
+    overflowX: 'auto',
+    scrollSnapType: 'x mandatory',
+    paddingTop: 6,
+    paddingBottom: 6,
+    scrollbarWidth: 'none',
+    '&::-webkit-scrollbar': { display: 'none' },
+    paddingInline: `${((1 - PAGE_FRACTION) / 2) * 100}%`,
+  },
+  page: {
+    // The track's padding already leaves the margins: a page fills its content box.
+    flex: '0 0 100%',
+    height: '100%',
+    paddingInline: 8,
+    scrollSnapAlign: 'center',
+    boxSizing: 'border-box',
+  },
+  image: {
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+    borderRadius: '20px',
+    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.12)',
+  },
+  dots: { marginTop: 8, display: 'flex', justifyContent: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: '50%' },
+});
+
 /** Pages of banner images with a row of dots under them. */
 function HomeBannerView({ height }: { height: number }) {
   const x = useThemeX();
@@ -42,67 +74,32 @@ function HomeBannerView({ height }: { height: number }) {
     if (clamped !== page) setPage(clamped);
   };
 
+  const classes = useClasses();
   return (
-    <Box sx={{ my: 2 }}>
-      <Box
-        ref={track}
-        onScroll={onScroll}
-        sx={{
-          height,
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          py: '6px',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-          px: `${((1 - PAGE_FRACTION) / 2) * 100}%`,
-        }}
-      >
+    <div className={classes.banner}>
+      <div ref={track} onScroll={onScroll} className={classes.track} style={{ height }}>
         {BANNER_ITEMS.map((item, i) => (
           <ButtonBase
             key={item.image}
             aria-label={`بنر ${i + 1}`}
             onClick={() => AppLogger.info(`Banner ${i + 1} tapped: ${item.link}`)}
-            sx={{
-              // The track's padding already leaves the margins: a page fills its content box.
-              flex: '0 0 100%',
-              height: '100%',
-              px: 1,
-              scrollSnapAlign: 'center',
-              boxSizing: 'border-box',
-            }}
+            className={classes.page}
           >
-            <Box
-              component="img"
-              src={assetUrl(item.image)}
-              alt=""
-              sx={{
-                width: '100%',
-                height: '100%',
-                objectFit: 'cover',
-                borderRadius: '20px',
-                boxShadow: '0 4px 12px rgba(0, 0, 0, 0.12)',
-              }}
-            />
+            <img src={assetUrl(item.image)} alt="" className={classes.image} />
           </ButtonBase>
         ))}
-      </Box>
-      <Box sx={{ mt: 1, display: 'flex', justifyContent: 'center', gap: 1 }}>
+      </div>
+      <div className={classes.dots}>
         {BANNER_ITEMS.map((item, i) => (
-          <Box
+          <div
             key={item.image}
             aria-hidden
-            sx={{
-              width: 8,
-              height: 8,
-              borderRadius: '50%',
-              bgcolor: dotColor,
-              opacity: i === page ? 1 : 0.3,
-            }}
+            className={classes.dot}
+            style={{ backgroundColor: dotColor, opacity: i === page ? 1 : 0.3 }}
           />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

@@ -1,12 +1,37 @@
 import type { ElementType } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { fs } from '../../../../config/text_scale';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
+import { staticClasses } from '../../../../common/utils/static_class';
 import { AppPalette } from '../../../../config/my_theme';
 
 const ICON_COLOR = AppPalette.brandOrange;
+const ICON_STYLE = { fontSize: 23, color: ICON_COLOR } as const;
+
+// Built once: the profile tab draws a dozen rows each time it is shown.
+const useClasses = staticClasses({
+  row: { listStyle: 'none' },
+  button: {
+    width: '100%',
+    justifyContent: 'flex-start',
+    padding: '12px 16px',
+    gap: '14px',
+    textAlign: 'start',
+  },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: '10px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(ICON_COLOR, 0.1),
+    flexShrink: 0,
+  },
+  title: { fontSize: fs(15), flex: 1 },
+  divider: { height: '1px', margin: '0 16px' },
+});
 
 /** One row of the profile menu; every row but the last has a divider under it. */
 export function ProfileListTile({
@@ -21,35 +46,25 @@ export function ProfileListTile({
   isLast: boolean;
 }) {
   const x = useThemeX();
+  const classes = useClasses();
   return (
-    <Box component="li" sx={{ listStyle: 'none' }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{ width: '100%', justifyContent: 'flex-start', px: 2, py: 1.5, gap: '14px', textAlign: 'start' }}
-      >
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: '10px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: withOpacity(ICON_COLOR, 0.1),
-            flexShrink: 0,
-          }}
-        >
-          <Icon sx={{ fontSize: 23, color: ICON_COLOR }} />
-        </Box>
-        <Typography sx={{ fontSize: fs(15), color: x.primaryTextColor, flex: 1 }}>{title}</Typography>
+    <li className={classes.row}>
+      <ButtonBase onClick={onTap} className={classes.button}>
+        <div className={classes.icon}>
+          <Icon style={ICON_STYLE} />
+        </div>
+        <Typography className={classes.title} style={{ color: x.primaryTextColor }}>
+          {title}
+        </Typography>
       </ButtonBase>
       {!isLast && (
-        <Box
+        <div
           role="separator"
           data-testid="profile-row-divider"
-          sx={{ height: '1px', mx: 2, bgcolor: withOpacity(x.outlineColor, 0.12) }}
+          className={classes.divider}
+          style={{ backgroundColor: withOpacity(x.outlineColor, 0.12) }}
         />
       )}
-    </Box>
+    </li>
   );
 }
