@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import ListAltRounded from '@mui/icons-material/ListAltRounded';
@@ -35,6 +34,14 @@ import { ProfileHeader, ProfileScoreCard } from '../widgets/profile_header';
 import { BiometricToggleSheet } from '../widgets/biometric_toggle_sheet';
 import { LogoutDialogContent } from '../widgets/logout_dialog';
 import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
+import { staticClasses } from '../../../../common/utils/static_class';
+
+// Built once: the tab builds the page each time it is shown.
+const useClasses = staticClasses({
+  page: { height: '100%' },
+  gap: { height: 16 },
+  menu: { margin: '8px 16px 16px', padding: 0, borderRadius: '16px', overflow: 'hidden' },
+});
 
 const AllTransactionScreen = namedScreen('AllTransactionScreen');
 
@@ -54,6 +61,7 @@ interface ProfileView extends ProfileFields {
 export function ProfileScreen() {
   const navigator = useNavigator();
   const x = useThemeX();
+  const classes = useClasses();
   const [view, setView] = useState<ProfileView>({ user: null, ...DEFAULT_PROFILE_FIELDS });
   const mounted = useRef(false);
   const signingOut = useRef(false);
@@ -183,7 +191,7 @@ export function ProfileScreen() {
   ];
 
   return (
-    <Box sx={{ height: '100%', bgcolor: x.backgroundColor }}>
+    <div className={classes.page} style={{ backgroundColor: x.backgroundColor }}>
       <PullToRefresh onRefresh={loadUserData}>
         <ProfileHeader
           displayName={view.displayName}
@@ -191,20 +199,12 @@ export function ProfileScreen() {
           score={view.score}
           onEdit={() => void navigateToEditProfile()}
         />
-        <Box sx={{ height: 16 }} />
+        <div className={classes.gap} />
         <ProfileScoreCard score={view.score} />
-        <Box
-          component="ul"
+        <ul
           aria-label="منوی حساب کاربری"
-          sx={{
-            m: 2,
-            mt: 1,
-            p: 0,
-            borderRadius: '16px',
-            overflow: 'hidden',
-            bgcolor: x.surfaceColor,
-            boxShadow: `0 2px 10px ${x.shadowColor}`,
-          }}
+          className={classes.menu}
+          style={{ backgroundColor: x.surfaceColor, boxShadow: `0 2px 10px ${x.shadowColor}` }}
         >
           {profileList.map((row, i) => (
             <ProfileListTile
@@ -215,8 +215,8 @@ export function ProfileScreen() {
               isLast={i === profileList.length - 1}
             />
           ))}
-        </Box>
+        </ul>
       </PullToRefresh>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { Hint } from '../../../../common/widgets/hint';
 import Typography from '@mui/material/Typography';
@@ -13,26 +12,66 @@ import { headerPattern } from '../utils/profile_header_pattern';
 import { ProfileAvatar } from './profile_avatar';
 import { AppPalette } from '../../../../config/my_theme';
 import { HeaderSquares } from './header_squares';
+import { staticClasses } from '../../../../common/utils/static_class';
 
 const BRAND = AppPalette.brandOrange;
 
+// Built once: the profile tab builds its header each time it is shown; the
+// theme's colours go through `style`.
+const useClasses = staticClasses({
+  chip: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    padding: '4px 10px',
+    // The theme's corner unit (4) times 20: a pill.
+    borderRadius: 80,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    color: '#fff',
+  },
+  chipText: { fontSize: fs(12), fontWeight: 600 },
+  pattern: { position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' },
+  header: { position: 'relative', height: 200 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 160,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    overflow: 'hidden',
+  },
+  chips: { position: 'absolute', top: 40, left: 16, right: 16, display: 'flex', justifyContent: 'space-between' },
+  card: {
+    position: 'absolute',
+    bottom: 0,
+    left: 16,
+    right: 16,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: '16px',
+  },
+  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 },
+  line: { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 },
+  name: { fontSize: fs(16), fontWeight: 700 },
+  phone: { fontSize: fs(14), direction: 'ltr' },
+  score: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, padding: '8px 0' },
+  scoreText: { fontSize: fs(15) },
+  scoreValue: { color: BRAND, fontWeight: 700 },
+});
+const CHIP_ICON = { fontSize: 18 } as const;
+const BRAND_COLOUR = { color: BRAND } as const;
+
 function Chip({ icon: Icon, label }: { icon: typeof StarsRounded; label: string }) {
+  const classes = useClasses();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 0.5,
-        px: 1.25,
-        py: 0.5,
-        borderRadius: 20,
-        bgcolor: 'rgba(255,255,255,0.2)',
-        color: '#fff',
-      }}
-    >
-      <Icon sx={{ fontSize: 18 }} />
-      <Typography sx={{ fontSize: fs(12), fontWeight: 600 }}>{label}</Typography>
-    </Box>
+    <div className={classes.chip}>
+      <Icon style={CHIP_ICON} />
+      <Typography className={classes.chipText}>{label}</Typography>
+    </div>
   );
 }
 
@@ -41,7 +80,7 @@ function Pattern({ dark }: { dark: boolean }) {
   const squares = headerPattern();
   const color = withOpacity('#E0E0E0', dark ? 0.2 : 0.4);
   return (
-    <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+    <div aria-hidden className={useClasses().pattern}>
       <HeaderSquares
         kind="profile"
         squares={squares.map((sq) => ({
@@ -53,7 +92,7 @@ function Pattern({ dark }: { dark: boolean }) {
         }))}
         color={color}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -70,95 +109,67 @@ export function ProfileHeader({
   onEdit: () => void;
 }) {
   const x = useThemeX();
+  const classes = useClasses();
   return (
-    <Box sx={{ position: 'relative', height: 200 }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 160,
-          bgcolor: x.isDarkMode ? '#2D1810' : BRAND,
-          borderBottomLeftRadius: 24,
-          borderBottomRightRadius: 24,
-          overflow: 'hidden',
-        }}
-      >
+    <div className={classes.header}>
+      <div className={classes.band} style={{ backgroundColor: x.isDarkMode ? '#2D1810' : BRAND }}>
         <Pattern dark={x.isDarkMode} />
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 40,
-            left: 16,
-            right: 16,
-            display: 'flex',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div className={classes.chips}>
           <Chip icon={StarsRounded} label={`امتیاز: ${score}`} />
           <Chip icon={VerifiedUser} label="کاربر فعال" />
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          bottom: 0,
-          left: 16,
-          right: 16,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          p: 1.5,
-          borderRadius: '16px',
-          bgcolor: x.surfaceColor,
-          boxShadow: `0 4px 16px ${x.shadowColor}`,
-        }}
+        </div>
+      </div>
+      <div
+        className={classes.card}
+        style={{ backgroundColor: x.surfaceColor, boxShadow: `0 4px 16px ${x.shadowColor}` }}
       >
         <ProfileAvatar />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
-            <Person sx={{ fontSize: 20, color: BRAND }} />
+        <div className={classes.lines}>
+          <div className={classes.line}>
+            <Person style={{ fontSize: 20, color: BRAND }} />
             <Typography
               data-testid="profile-name"
               noWrap
-              sx={{ fontSize: fs(16), fontWeight: 700, color: x.primaryTextColor }}
+              className={classes.name}
+              style={{ color: x.primaryTextColor }}
             >
               {displayName}
             </Typography>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-            <PhoneAndroid sx={{ fontSize: 18, color: x.secondaryTextColor }} />
+          </div>
+          <div className={classes.line}>
+            <PhoneAndroid style={{ fontSize: 18, color: x.secondaryTextColor }} />
             <Typography
               data-testid="profile-phone"
-              sx={{ fontSize: fs(14), color: x.secondaryTextColor, direction: 'ltr' }}
+              className={classes.phone}
+              style={{ color: x.secondaryTextColor }}
             >
               {phone}
             </Typography>
-          </Box>
-        </Box>
+          </div>
+        </div>
         <Hint title="ویرایش پروفایل">
-          <IconButton aria-label="ویرایش پروفایل" onClick={onEdit} sx={{ color: BRAND }}>
+          <IconButton aria-label="ویرایش پروفایل" onClick={onEdit} style={BRAND_COLOUR}>
             <EditOutlined />
           </IconButton>
         </Hint>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 /** The centred line with the user's score. */
 export function ProfileScoreCard({ score }: { score: string }) {
   const x = useThemeX();
+  const classes = useClasses();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.75, py: 1 }}>
-      <StarsRounded sx={{ color: BRAND }} />
-      <Typography sx={{ fontSize: fs(15), color: x.primaryTextColor }}>
+    <div className={classes.score}>
+      <StarsRounded style={BRAND_COLOUR} />
+      <Typography className={classes.scoreText} style={{ color: x.primaryTextColor }}>
         امتیاز شما :{' '}
-        <Box component="span" data-testid="profile-score" sx={{ color: BRAND, fontWeight: 700 }}>
+        <span data-testid="profile-score" className={classes.scoreValue}>
           {score}
-        </Box>
+        </span>
       </Typography>
-    </Box>
+    </div>
   );
 }
