@@ -189,6 +189,11 @@ export function ProfileScreen() {
     new ProfileListModel(SupportAgentOutlined, 'تماس با ما', () => navigateTo(<TicketingScreen />)),
     new ProfileListModel(LogoutRounded, 'خروج', showLogoutDialog),
   ];
+  // Each row's tap reaches the newest handler: the rows are drawn once, and
+  // the user's data coming in redraws the header alone.
+  const latestList = useRef(profileList);
+  latestList.current = profileList;
+  const [taps] = useState(() => profileList.map((_, i) => () => latestList.current[i].onTap()));
 
   return (
     <div className={classes.page} style={{ backgroundColor: x.backgroundColor }}>
@@ -211,7 +216,7 @@ export function ProfileScreen() {
               key={row.title}
               icon={row.icon}
               title={row.title}
-              onTap={row.onTap}
+              onTap={taps[i]}
               isLast={i === profileList.length - 1}
             />
           ))}

@@ -1,4 +1,4 @@
-import type { ElementType } from 'react';
+import { memo, type ElementType } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { fs } from '../../../../config/text_scale';
@@ -34,7 +34,7 @@ const useClasses = staticClasses({
 });
 
 /** One row of the profile menu; every row but the last has a divider under it. */
-export function ProfileListTile({
+export const ProfileListTile = memo(function ProfileListTile({
   icon: Icon,
   title,
   onTap,
@@ -67,4 +67,4 @@ export function ProfileListTile({
       )}
     </li>
   );
-}
+});
