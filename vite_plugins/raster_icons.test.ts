@@ -37,11 +37,12 @@ describe('rasterise', () => {
   });
 });
 
-describe('the dev server\'s copies', () => {
+describe("the dev server's copies", () => {
   // public/ holds a.svg; b.svg sits beside it, outside.
   const root = mkdtempSync(join(tmpdir(), 'raster-'));
   const dir = join(root, 'public');
-  const SQUARE = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>';
+  const SQUARE =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>';
   mkdirSync(join(dir, 'icons'), { recursive: true });
   writeFileSync(join(dir, 'icons', 'a b.svg'), SQUARE);
   writeFileSync(join(root, 'b.svg'), SQUARE);

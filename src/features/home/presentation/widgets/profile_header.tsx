@@ -42,7 +42,14 @@ const useClasses = staticClasses({
     borderBottomRightRadius: 24,
     overflow: 'hidden',
   },
-  chips: { position: 'absolute', top: 40, left: 16, right: 16, display: 'flex', justifyContent: 'space-between' },
+  chips: {
+    position: 'absolute',
+    top: 40,
+    left: 16,
+    right: 16,
+    display: 'flex',
+    justifyContent: 'space-between',
+  },
   card: {
     position: 'absolute',
     bottom: 0,
