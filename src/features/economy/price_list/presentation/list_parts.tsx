@@ -4,11 +4,12 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { styled, type Theme } from '@mui/material/styles';
-import { keyframes, type CSSObject } from '@emotion/react';
+import type { CSSObject } from '@emotion/react';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { Launcher } from '../../../../common/platform/launcher';
 import { AppLogger } from '../../../../common/utils/app_logger';
 import { keptGlobalRules } from '../../../../common/utils/static_class';
+import { SHIMMER_SWEEP, shimmerGradient } from '../../../../common/utils/shimmer_sweep';
 import { fs } from '../../../../config/text_scale';
 import type { FooterLink } from '../data/footer_config';
 
@@ -45,8 +46,6 @@ export const RowLine = styled('div')({
   gap: 8,
 });
 
-const sweep = keyframes`from { background-position: 200% 0 } to { background-position: -200% 0 }`;
-
 /**
  * The list screens' own rules, kept from the first list on (written with
  * the screen's code when it loads ahead), so neither the placeholder nor the
@@ -71,9 +70,8 @@ const ListRules = keptGlobalRules((theme) => {
     '.list-shimmer': {
       margin: '12px 16px 0',
       borderRadius: 12,
-      backgroundImage: `linear-gradient(90deg, ${a} 25%, ${b} 50%, ${a} 75%)`,
-      backgroundSize: '200% 100%',
-      animation: `${sweep} 1.5s linear infinite`,
+      backgroundImage: shimmerGradient(a, b),
+      ...SHIMMER_SWEEP,
     },
   };
 });

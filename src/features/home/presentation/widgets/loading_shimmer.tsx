@@ -1,17 +1,9 @@
-import { keyframes } from '@emotion/react';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
+import { SHIMMER_SWEEP, shimmerGradient } from '../../../../common/utils/shimmer_sweep';
 import { staticClasses } from '../../../../common/utils/static_class';
 
-const sweep = keyframes`from { background-position: 200% 0 } to { background-position: -200% 0 }`;
-
 // Built once; the size and the theme's colours go through `style`.
-const useClasses = staticClasses({
-  shimmer: {
-    borderRadius: '4px',
-    backgroundSize: '200% 100%',
-    animation: `${sweep} 1.5s linear infinite`,
-  },
-});
+const useClasses = staticClasses({ shimmer: { borderRadius: '4px', ...SHIMMER_SWEEP } });
 
 /** A placeholder tile while the chosen services are read. */
 export function LoadingShimmer({ width, height }: { width: number; height: number }) {
@@ -26,7 +18,7 @@ export function LoadingShimmer({ width, height }: { width: number; height: numbe
         width,
         height,
         backgroundColor: x.isDarkMode ? '#424242' : '#FFFFFF',
-        backgroundImage: `linear-gradient(90deg, ${a} 25%, ${b} 50%, ${a} 75%)`,
+        backgroundImage: shimmerGradient(a, b),
       }}
     />
   );
