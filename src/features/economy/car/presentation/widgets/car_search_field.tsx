@@ -11,6 +11,9 @@ export const SEARCH_HINT = 'جستجوی نام خودرو یا کارخانه';
 // Kept from the first opening: a keystroke draws nothing in the field but
 // its text, and the clear button is only shown or hidden.
 const FieldRules = keptGlobalRules((theme) => ({
+  // A flex item is never laid out alone: the block around the field lets a
+  // keystroke lay out the field and nothing else.
+  '.car-search-box': { flexShrink: 0 },
   '.car-search': {
     margin: '12px 16px 4px',
     height: 48,
@@ -77,24 +80,26 @@ export const CarSearchField = memo(function CarSearchField({ search }: { search:
   }, [search]);
   const clear = useCallback(() => search.setText(''), [search]);
   return (
-    <label className="car-search">
-      <FieldRules />
-      {SEARCH_ICON}
-      <input
-        ref={input}
-        className="car-search__input"
-        type="search"
-        enterKeyHint="search"
-        placeholder={SEARCH_HINT}
-        aria-label={SEARCH_HINT}
-        defaultValue={search.state}
-      />
-      <span ref={clearBox} className="car-search__clear" hidden={search.state === ''}>
-        <IconButton size="small" aria-label="پاک کردن جستجو" onClick={clear}>
-          <Close fontSize="small" />
-        </IconButton>
-      </span>
-    </label>
+    <div className="car-search-box">
+      <label className="car-search">
+        <FieldRules />
+        {SEARCH_ICON}
+        <input
+          ref={input}
+          className="car-search__input"
+          type="search"
+          enterKeyHint="search"
+          placeholder={SEARCH_HINT}
+          aria-label={SEARCH_HINT}
+          defaultValue={search.state}
+        />
+        <span ref={clearBox} className="car-search__clear" hidden={search.state === ''}>
+          <IconButton size="small" aria-label="پاک کردن جستجو" onClick={clear}>
+            <Close fontSize="small" />
+          </IconButton>
+        </span>
+      </label>
+    </div>
   );
 });
 
