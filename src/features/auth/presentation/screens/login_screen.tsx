@@ -11,6 +11,7 @@ import { AuthRepository } from '../../repositories/auth_repository';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { ensureAuthRegistered } from '../../auth_registration';
 import { LoginGrid } from '../widgets/login_grid';
+import { useMounted } from '../../../../common/utils/use_mounted';
 
 /**
  * With a stored session, biometric login that can be used now asks for the
@@ -37,19 +38,15 @@ async function maybePromptBiometric(isShown: () => boolean): Promise<void> {
 export function LoginScreen() {
   const x = useThemeX();
   const prompted = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     // Development double effects must not ask for the fingerprint twice.
     if (!prompted.current) {
       prompted.current = true;
       void maybePromptBiometric(() => mounted.current);
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   return (
     <Box sx={{ height: '100%', bgcolor: x.isDarkMode ? '#0A0A0A' : '#FFFFFF' }}>

@@ -21,6 +21,7 @@ import { ORANGE, RED } from './login_parts';
 import { LoginPhoneStep } from './login_phone_step';
 import { LoginOtpStep } from './login_otp_step';
 import { TermsSheet } from './terms_sheet';
+import { useMounted } from '../../../../common/utils/use_mounted';
 
 export const OTP_SECONDS = 120;
 
@@ -65,7 +66,7 @@ export function LoginGrid() {
   const phoneStepRef = useRef(true);
   const secondsRef = useRef(OTP_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   // The number the pending verification was sent for, kept apart from the
   // field, which the user may edit meanwhile.
   const verifyPhone = useRef('');
@@ -105,7 +106,6 @@ export function LoginGrid() {
   };
 
   useEffect(() => {
-    mounted.current = true;
     let live = true;
     void (async () => {
       const biometrics = new BiometricAuthService();
@@ -119,7 +119,6 @@ export function LoginGrid() {
     })();
     return () => {
       live = false;
-      mounted.current = false;
       stopTimer();
     };
   }, []);

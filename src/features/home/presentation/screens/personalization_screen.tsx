@@ -32,6 +32,7 @@ import { AppLogger } from '../../../../common/utils/app_logger';
 import { staticClasses } from '../../../../common/utils/static_class';
 import { afterPaint } from '../../../../common/utils/after_paint';
 import { AppPalette } from '../../../../config/my_theme';
+import { useMounted } from '../../../../common/utils/use_mounted';
 
 const SNACK_DEFAULT = AppPalette.snackDefault;
 const SNACK_ORANGE = AppPalette.warningOrange;
@@ -162,18 +163,14 @@ export function PersonalizationScreen() {
   const [isLoading, setIsLoading] = useState(initial === undefined);
   const listsRef = useRef(lists);
   listsRef.current = lists;
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const snack = useCallback((message: string, color: string, durationMs: number) => {
-    if (mounted.current) CustomSnackBar.showSnack(message, color, { durationMs });
-  }, []);
+  const snack = useCallback(
+    (message: string, color: string, durationMs: number) => {
+      if (mounted.current) CustomSnackBar.showSnack(message, color, { durationMs });
+    },
+    [mounted],
+  );
 
   const loadServices = useCallback(async () => {
     AppLogger.info('Loading services...');
@@ -194,7 +191,7 @@ export function PersonalizationScreen() {
       setIsLoading(false);
       CustomSnackBar.showSnack('خطا در بارگذاری خدمات: ' + errorText(e), SNACK_DEFAULT, { durationMs: 4000 });
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     if (!initial) void loadServices();

@@ -35,6 +35,7 @@ import { BiometricToggleSheet } from '../widgets/biometric_toggle_sheet';
 import { LogoutDialogContent } from '../widgets/logout_dialog';
 import { PullToRefresh } from '../../../../common/widgets/pull_to_refresh';
 import { staticClasses } from '../../../../common/utils/static_class';
+import { useMounted } from '../../../../common/utils/use_mounted';
 
 // Built once: the tab builds the page each time it is shown.
 const useClasses = staticClasses({
@@ -63,15 +64,8 @@ export function ProfileScreen() {
   const x = useThemeX();
   const classes = useClasses();
   const [view, setView] = useState<ProfileView>({ user: null, ...DEFAULT_PROFILE_FIELDS });
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const signingOut = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Loads may overlap; each applies its own answer, so the last to end wins.
   const loadUserData = useCallback(async () => {
@@ -82,7 +76,7 @@ export function ProfileScreen() {
     } catch (e) {
       AppLogger.error('Error loading user data', e);
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     void loadUserData();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
@@ -43,6 +43,7 @@ import { EditScreenConstants as C } from '../widgets/edit_screen_constants';
 import { PersianDatePicker } from '../widgets/persian_date_picker';
 import { PlaceSheet } from '../widgets/place_sheet';
 import { ensureEditUserRegistered } from '../../edit_user_registration';
+import { useMounted } from '../../../../../common/utils/use_mounted';
 
 type Provinces = readonly ProvinceData[] | null;
 
@@ -102,12 +103,11 @@ export function EditScreen({ userInfo }: { userInfo?: Promise<UserData | null> }
   const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [selected, setSelected] = useState<JalaliDate>(() => todayJalali());
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const set = (key: keyof Fields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
   useEffect(() => {
-    mounted.current = true;
     const loadProvinceAndCity = async (pid: string, cid: string) => {
       const provinces = await futureProvinces;
       if (!provinces || !mounted.current) return;
@@ -141,10 +141,7 @@ export function EditScreen({ userInfo }: { userInfo?: Promise<UserData | null> }
         setGender(g);
       }
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [futureProvinces, userPromise]);
+  }, [futureProvinces, userPromise, mounted]);
 
   useBlocListener(cubit, (s) => {
     const status = s.editDataStatus;
