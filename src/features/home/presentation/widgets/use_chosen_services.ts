@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ServiceItemModel } from '../../data/models/service_item_model';
 import { ServiceManager } from '../../data/services/service_manager';
 import { AppLogger } from '../../../../common/utils/app_logger';
+import { useMounted } from '../../../../common/utils/use_mounted';
 
 export type ChosenServices =
   { kind: 'loading' } | { kind: 'ready'; items: readonly ServiceItemModel[] } | { kind: 'error' };
@@ -29,14 +30,7 @@ const sameItems = (a: readonly ServiceItemModel[], b: readonly ServiceItemModel[
 export function useChosenServices(): { services: ChosenServices; reload: () => void } {
   const [services, setServices] = useState<ChosenServices>(chosenNow);
   const seq = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const reload = useCallback(() => {
     const mine = ++seq.current;
@@ -62,7 +56,7 @@ export function useChosenServices(): { services: ChosenServices; reload: () => v
       if (mounted.current && mine === seq.current)
         setServices((s) => (s.kind === 'ready' && sameItems(s.items, items) ? s : { kind: 'ready', items }));
     })();
-  }, []);
+  }, [mounted]);
 
   return { services, reload };
 }

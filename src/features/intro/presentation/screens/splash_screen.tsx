@@ -16,6 +16,7 @@ import { assetUrl } from '../../../../common/utils/assets';
 import { fs } from '../../../../config/text_scale';
 import { ConnectionOff, ConnectionOn, SplashCubit } from '../bloc/splash_cubit';
 import { getConfig, saveConfig } from '../utils/splash_config';
+import { useMounted } from '../../../../common/utils/use_mounted';
 
 const NAVIGATION_DELAY_MS = 3000;
 
@@ -60,7 +61,7 @@ export function SplashScreen() {
   const [deviceInfo] = useState(() => locator.get(AppDeviceInfoUtil));
   const started = useRef(false);
   const navigating = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   const gotoHome = async () => {
     // Only the first connection found leads on, however often the check ran.
@@ -82,13 +83,6 @@ export function SplashScreen() {
   useBlocListener(cubit, (state) => {
     if (state.status instanceof ConnectionOn) void gotoHome();
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     // Development double effects run this twice: one request and one check per start.

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { CustomSnackBar } from '../../../../../common/utils/custom_snackbar';
 import { INCOMPLETE_FORM_TEXT, InquiryColors } from './inquiry_colors';
+import { useMounted } from '../../../../../common/utils/use_mounted';
 
 export interface InvalidSnack {
   readonly text: string;
@@ -20,21 +21,14 @@ export const DEFAULT_INVALID_SNACK: InvalidSnack = {
 export function useInquiryForm(invalid: InvalidSnack = DEFAULT_INVALID_SNACK) {
   const [busy, setBusyState] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const setBusy = (b: boolean) => {
-    busyRef.current = b;
-    if (mounted.current) setBusyState(b);
-  };
+  const mounted = useMounted();
 
   const submit = useCallback(
     async (valid: boolean, run: () => Promise<void>) => {
+      const setBusy = (b: boolean) => {
+        busyRef.current = b;
+        if (mounted.current) setBusyState(b);
+      };
       if (busyRef.current) return;
       if (!valid) {
         CustomSnackBar.showSnack(invalid.text, invalid.color);
@@ -49,7 +43,7 @@ export function useInquiryForm(invalid: InvalidSnack = DEFAULT_INVALID_SNACK) {
         setBusy(false);
       }
     },
-    [invalid.text, invalid.color],
+    [invalid.text, invalid.color, mounted],
   );
 
   return { busy, submit };
