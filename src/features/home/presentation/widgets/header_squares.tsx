@@ -22,107 +22,71 @@ export function squareCentre(s: HeaderSquare, width: number, rtl: boolean): { x:
   return { x: left + s.side / 2, y: s.top + s.side / 2 };
 }
 
-function draw(
-  canvas: HTMLCanvasElement,
-  size: { width: number; height: number },
-  squares: readonly HeaderSquare[],
-  color: string,
-) {
-  const ratio = window.devicePixelRatio || 1;
-  const width = Math.round(size.width * ratio);
-  const height = Math.round(size.height * ratio);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
-  // A new size allocates a new bitmap; the same one is only cleared.
-  if (canvas.width !== width || canvas.height !== height) {
-    canvas.width = width;
-    canvas.height = height;
-  } else {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, width, height);
-  }
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  ctx.fillStyle = color;
-  // Style and layout are up to date when this runs: reading the direction forces nothing.
-  const rtl = getComputedStyle(canvas).direction === 'rtl';
+const n = (v: number) => String(Math.round(v * 100) / 100);
+
+/**
+ * The squares as one SVG path in a band this wide: each a rounded square
+ * turned about its centre (a circle's arc turns with its end points).
+ */
+export function squaresPath(squares: readonly HeaderSquare[], width: number, rtl: boolean): string {
+  let d = '';
   for (const s of squares) {
-    const { x, y } = squareCentre(s, size.width, rtl);
-    ctx.save();
-    ctx.translate(x, y);
-    ctx.rotate((s.angle * Math.PI) / 180);
-    ctx.beginPath();
-    ctx.roundRect(-s.side / 2, -s.side / 2, s.side, s.side, RADIUS);
-    ctx.fill();
-    ctx.restore();
+    const { x, y } = squareCentre(s, width, rtl);
+    const a = (s.angle * Math.PI) / 180;
+    const cos = Math.cos(a);
+    const sin = Math.sin(a);
+    const at = (px: number, py: number) => `${n(x + px * cos - py * sin)} ${n(y + px * sin + py * cos)}`;
+    const h = s.side / 2;
+    const r = Math.min(RADIUS, h);
+    const arc = (px: number, py: number) => `A${r} ${r} 0 0 1 ${at(px, py)}`;
+    d +=
+      `M${at(-h + r, -h)}L${at(h - r, -h)}${arc(h, -h + r)}` +
+      `L${at(h, h - r)}${arc(h - r, h)}L${at(-h + r, h)}${arc(-h, h - r)}` +
+      `L${at(-h, -h + r)}${arc(-h + r, -h)}Z`;
   }
+  return d;
 }
 
 const useClasses = staticClasses({
-  band: { position: 'absolute', inset: 0, pointerEvents: 'none' },
+  band: { position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' },
 });
 
-// Canvases of headers gone, kept with their bitmaps by the kind of header: a
-// header shown again (every return to its tab) takes its kind's and only
-// redraws it, where a new canvas would allocate a band-sized bitmap each time.
-const spare = new Map<string, HTMLCanvasElement[]>();
-
-function newCanvas(): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
-  canvas.style.cssText = 'display:block;width:100%;height:100%';
-  canvas.setAttribute('aria-hidden', 'true');
-  canvas.setAttribute('data-testid', 'header-squares');
-  return canvas;
-}
-
 /**
- * The small rotated squares scattered over the orange headers, drawn on one
- * canvas: a score of elements with a style each made the header the largest
- * part of a home tab's first frame. Drawn once the band has its size, before
- * that frame is painted, and again on a new scatter or size.
+ * The small rotated squares scattered over the orange headers, as one path:
+ * one element, drawn with the header's own layer (a canvas is a layer of its
+ * own, copied to the compositor at every draw). Placed once the band has its
+ * width, before the frame is painted, and again on a new scatter or size.
  */
-export function HeaderSquares({
-  kind,
-  squares,
-  color,
-}: {
-  /** Which header draws them; headers of one kind have one size. */
-  kind: string;
-  squares: readonly HeaderSquare[];
-  color: string;
-}) {
+export function HeaderSquares({ squares, color }: { squares: readonly HeaderSquare[]; color: string }) {
   const { band } = useClasses();
-  const slot = useRef<HTMLSpanElement>(null);
-  const canvas = useRef<HTMLCanvasElement | undefined>(undefined);
-  const size = useRef<DOMRectReadOnly | undefined>(undefined);
-  // Draws what this render holds, once the band's size is known.
+  const svg = useRef<SVGSVGElement>(null);
+  const path = useRef<SVGPathElement>(null);
+  const width = useRef<number | undefined>(undefined);
+  // Draws what this render holds, once the band's width is known.
   const paint = useRef(() => {});
   paint.current = () => {
-    if (canvas.current && size.current) draw(canvas.current, size.current, squares, color);
+    const el = path.current;
+    if (!el || !svg.current || width.current === undefined) return;
+    // Style and layout are up to date when this runs: reading the direction forces nothing.
+    const rtl = getComputedStyle(svg.current).direction === 'rtl';
+    el.setAttribute('d', squaresPath(squares, width.current, rtl));
   };
   useLayoutEffect(() => {
-    const host = slot.current;
-    if (!host) return;
-    const el = spare.get(kind)?.pop() ?? newCanvas();
-    host.appendChild(el);
-    canvas.current = el;
-    const observer =
-      typeof ResizeObserver === 'function'
-        ? new ResizeObserver(([entry]) => {
-            size.current = entry.contentRect;
-            paint.current();
-          })
-        : undefined;
-    observer?.observe(el);
-    return () => {
-      observer?.disconnect();
-      el.remove();
-      canvas.current = undefined;
-      size.current = undefined;
-      if (!spare.has(kind)) spare.set(kind, []);
-      spare.get(kind)!.push(el);
-    };
-  }, [kind]);
+    const el = svg.current;
+    if (!el || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry.contentRect.width === width.current) return;
+      width.current = entry.contentRect.width;
+      paint.current();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   useLayoutEffect(() => paint.current());
 
-  return <span ref={slot} className={band} />;
+  return (
+    <svg ref={svg} className={band} aria-hidden="true" data-testid="header-squares">
+      <path ref={path} fill={color} />
+    </svg>
+  );
 }

@@ -88,7 +88,6 @@ function HomeHeaderView({ height }: { height: number }) {
       style={{ height, backgroundColor: x.isDarkMode ? '#2D1810' : '#FF6201' }}
     >
       <HeaderSquares
-        kind="home"
         squares={squares.map((s) => ({
           side: s.side,
           top: s.row * rowHeight + s.dy,

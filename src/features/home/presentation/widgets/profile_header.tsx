@@ -89,7 +89,6 @@ function Pattern({ dark }: { dark: boolean }) {
   return (
     <div aria-hidden className={useClasses().pattern}>
       <HeaderSquares
-        kind="profile"
         squares={squares.map((sq) => ({
           side: sq.side,
           top: sq.top,

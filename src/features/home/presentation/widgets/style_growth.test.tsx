@@ -42,7 +42,7 @@ describe('no new style rules after the first render', () => {
   ])('%s draws a fresh scatter of squares with the classes it had', (_, element) => {
     const cache = createCache({ key: 'growth' });
     const view = render(frame(cache, element(0)));
-    expect(view.getByTestId('header-squares').tagName).toBe('CANVAS');
+    expect(view.getByTestId('header-squares').tagName).toBe('svg');
     const first = rulesOf(cache);
     for (let n = 1; n <= 10; n++) view.rerender(frame(cache, element(n)));
     expect(rulesOf(cache)).toBe(first);
