@@ -6,9 +6,8 @@ import {
   useRef,
   useState,
   type MouseEvent as ReactMouseEvent,
-  type PointerEvent as ReactPointerEvent,
+  type ComponentProps,
   type CSSProperties,
-  type HTMLAttributes,
   type ReactNode,
 } from 'react';
 import { useTheme } from '@mui/material/styles';
@@ -99,7 +98,7 @@ const useClasses = staticClasses({
 });
 
 /** The four-column grid of service tiles, shared by the chosen and the other services. */
-export function TileGrid(props: HTMLAttributes<HTMLDivElement>) {
+export function TileGrid(props: ComponentProps<'div'>) {
   return <div {...props} className={useClasses().grid} />;
 }
 
@@ -119,12 +118,14 @@ function keysFor(items: readonly ServiceItemModel[]): string[] {
   });
 }
 
+// The pointer's events are the grid's own listeners, not React's: a drag's
+// moves skip React's dispatch and its event objects.
 interface CellHandlers {
-  down(e: ReactPointerEvent<HTMLElement>, index: number): void;
-  move(e: ReactPointerEvent<HTMLElement>): void;
-  up(e: ReactPointerEvent<HTMLElement>): void;
+  down(e: PointerEvent, cell: HTMLElement): void;
+  move(e: PointerEvent): void;
+  up(e: PointerEvent): void;
   cancel(): void;
-  lost(e: ReactPointerEvent<HTMLElement>): void;
+  lost(e: PointerEvent): void;
   clickCapture(e: ReactMouseEvent<HTMLElement>): void;
 }
 
@@ -143,11 +144,6 @@ const Cell = memo(function Cell({ item, index, isSource, renderTile, handlers }:
     <div
       className={classes.cell}
       data-drop-index={index}
-      onPointerDown={(e) => handlers.down(e, index)}
-      onPointerMove={handlers.move}
-      onPointerUp={handlers.up}
-      onPointerCancel={handlers.cancel}
-      onLostPointerCapture={handlers.lost}
       onClickCapture={handlers.clickCapture}
       onDragStart={(e) => e.preventDefault()}
     >
@@ -244,12 +240,13 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
       setView(null);
     };
     return {
-      down(e, index) {
+      down(e, cell) {
         if (drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+        const index = Number(cell.getAttribute('data-drop-index'));
         const item = latest.current.items[index];
         if (!item) return;
         swallowClicksUntil.current = 0;
-        const rect = e.currentTarget.getBoundingClientRect();
+        const rect = cell.getBoundingClientRect();
         sourceBox = rect;
         drag.current = {
           id: item.id,
@@ -263,7 +260,7 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
           y: e.clientY,
           active: false,
         };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        cell.setPointerCapture?.(e.pointerId);
       },
       move(e) {
         const d = drag.current;
@@ -306,6 +303,27 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
     };
   });
 
+  const grid = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = grid.current;
+    if (!el) return;
+    const down = (e: PointerEvent) => {
+      const cell = (e.target as Element | null)?.closest?.<HTMLElement>('[data-drop-index]');
+      if (cell && cell.parentElement === el) handlers.down(e, cell);
+    };
+    const on = [
+      ['pointerdown', down],
+      ['pointermove', handlers.move],
+      ['pointerup', handlers.up],
+      ['pointercancel', handlers.cancel],
+      ['lostpointercapture', handlers.lost],
+    ] as const;
+    for (const [type, listener] of on) el.addEventListener(type, listener);
+    return () => {
+      for (const [type, listener] of on) el.removeEventListener(type, listener);
+    };
+  }, [handlers]);
+
   // A drag cut short by leaving the screen lets go of its scroll listener.
   useEffect(
     () => () => {
@@ -322,6 +340,7 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
   return (
     <>
       <TileGrid
+        ref={grid}
         style={
           {
             '--drop-accent': x.primaryColor,
