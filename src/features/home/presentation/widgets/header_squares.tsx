@@ -58,25 +58,27 @@ const useClasses = staticClasses({
  * width, before the frame is painted, and again on a new scatter or size.
  */
 export function HeaderSquares({ squares, color }: { squares: readonly HeaderSquare[]; color: string }) {
-  const { band } = useClasses();
+  const classes = useClasses();
   const svg = useRef<SVGSVGElement>(null);
   const path = useRef<SVGPathElement>(null);
-  const width = useRef<number | undefined>(undefined);
-  // Draws what this render holds, once the band's width is known.
+  // The band's width and direction, read where style and layout are up to date.
+  const band = useRef<{ width: number; rtl: boolean } | undefined>(undefined);
+  // Draws what this render holds, once the band is measured.
   const paint = useRef(() => {});
   paint.current = () => {
     const el = path.current;
-    if (!el || !svg.current || width.current === undefined) return;
-    // Style and layout are up to date when this runs: reading the direction forces nothing.
-    const rtl = getComputedStyle(svg.current).direction === 'rtl';
-    el.setAttribute('d', squaresPath(squares, width.current, rtl));
+    if (!el || !band.current) return;
+    const d = squaresPath(squares, band.current.width, band.current.rtl);
+    // A render with the same scatter (a new colour, a parent's redraw) keeps the path.
+    if (el.getAttribute('d') !== d) el.setAttribute('d', d);
   };
   useLayoutEffect(() => {
     const el = svg.current;
     if (!el || typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(([entry]) => {
-      if (entry.contentRect.width === width.current) return;
-      width.current = entry.contentRect.width;
+      const width = entry.contentRect.width;
+      if (width === band.current?.width) return;
+      band.current = { width, rtl: getComputedStyle(el).direction === 'rtl' };
       paint.current();
     });
     observer.observe(el);
@@ -85,7 +87,7 @@ export function HeaderSquares({ squares, color }: { squares: readonly HeaderSqua
   useLayoutEffect(() => paint.current());
 
   return (
-    <svg ref={svg} className={band} aria-hidden="true" data-testid="header-squares">
+    <svg ref={svg} className={classes.band} aria-hidden="true" data-testid="header-squares">
       <path ref={path} fill={color} />
     </svg>
   );
