@@ -81,7 +81,8 @@ const useClasses = staticClasses({
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',
-    '&[hidden]': { display: 'none' },
+    // Hidden, it keeps its box: a frame that shows or hides it lays nothing out.
+    '&[hidden]': { visibility: 'hidden' },
   },
   ghost: {
     position: 'fixed',
