@@ -247,10 +247,14 @@ function printBudgets(figures, long) {
     const ok = a && m ? a.median <= TBT_RATIO * m.median : null;
     line(ok, `${metric} ≤ ${TBT_RATIO}x plain MUI: ${ratio(a, m)}`);
   }
-  const moves = stats(figures.get('drag move in personalisation, handling of one move (ms)')?.app ?? []);
+  const dragFigures = figures.get('drag move in personalisation, handling of one move (ms)') ?? {};
+  const moves = stats(dragFigures.app ?? []);
+  // The same move on the bare page tells what the machine allows.
+  const bareMoves = stats(dragFigures.bare ?? []);
   line(
     moves ? moves.median <= MOVE_MS : null,
-    `drag move ≤ ${MOVE_MS} ms: ${moves ? moves.median.toFixed(1) : '—'}`,
+    `drag move ≤ ${MOVE_MS} ms: ${moves ? moves.median.toFixed(1) : '—'}` +
+      (bareMoves ? ` (bare React: ${bareMoves.median.toFixed(1)})` : ''),
   );
   const l = long.app;
   const flat =

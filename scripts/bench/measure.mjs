@@ -199,7 +199,7 @@ async function untilCodeLoaded(page, quietMs = 2000) {
 /**
  * Long use at full speed (the counts do not depend on it), once the page has
  * loaded the code it fetches ahead: CSS rules after a first round trip and after `switches` tab switches, the heap after them, then
- * rules after one drag and after `drags` more (the app only).
+ * rules after one drag and after `drags` more.
  */
 export async function longUse(browser, target, { switches = 200, drags = 20 } = {}) {
   const opened = await startUp(browser, target, true, 1);

@@ -109,7 +109,6 @@ export const STEPS = [
   {
     name: 'drag move in personalisation',
     kind: 'drag',
-    only: ['app'],
     tiles: (page) => top(page).locator('section[aria-label="خدمات انتخاب شده"] [data-drop-index]'),
   },
   {

@@ -36,6 +36,23 @@ const kit = {
       <strong>{title}</strong> <span data-testid={`price-${title}`}>{value}</span>
     </div>
   ),
+  Ghost: ({ label, x, y }) => (
+    <div
+      style={{
+        position: 'fixed',
+        left: 0,
+        top: 0,
+        width: 80,
+        height: 80,
+        transform: `translate(${x - 40}px, ${y - 40}px)`,
+        background: '#fff',
+        border: '2px solid #FF6201',
+        pointerEvents: 'none',
+      }}
+    >
+      {label}
+    </div>
+  ),
   Row: ({ label, onClick }) => (
     <button type="button" onClick={onClick} style={{ display: 'block', width: '100%', padding: 12 }}>
       {label}

@@ -15,6 +15,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
+import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
@@ -87,6 +88,27 @@ const kit = {
       <AppsRounded sx={{ color: 'primary.main' }} />
       <Typography sx={{ fontSize: 11, textAlign: 'center' }}>{label}</Typography>
     </ButtonBase>
+  ),
+  Ghost: ({ label, x, y }) => (
+    <Paper
+      elevation={8}
+      sx={{
+        position: 'fixed',
+        left: 0,
+        top: 0,
+        width: 80,
+        height: 80,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: 2,
+        borderColor: 'primary.main',
+        pointerEvents: 'none',
+      }}
+      style={{ transform: `translate(${x - 40}px, ${y - 40}px)` }}
+    >
+      <Typography sx={{ fontSize: 11 }}>{label}</Typography>
+    </Paper>
   ),
   Price: ({ title, value }) => (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 1 }}>

@@ -1,7 +1,7 @@
 // The baselines' screens, drawn with a kit of parts: plain elements for the
 // bare React page, MUI components for the plain MUI page. They carry the same
 // hooks (routes, roles, labels, test ids) as the app, so one scenario drives all.
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 const SERVICES = [
   'قبوض',
@@ -17,6 +17,7 @@ const SERVICES = [
   'وام',
 ];
 const SECTIONS = ['قبوض خدماتی', 'خدمات مالی', 'سایر'];
+const CHOSEN = SERVICES.slice(0, 8);
 const PROFILE_ROWS = ['حساب کاربری', 'شخصی‌سازی صفحه اول', 'تنظیمات تم', 'درباره ما', 'تماس با ما', 'خروج'];
 const TABS = ['خانه', 'پر تکرار', 'تراکنش ها', 'کاربر'];
 
@@ -77,6 +78,51 @@ function Profile({ kit, push }) {
   );
 }
 
+/**
+ * Tiles a finger drags, the plain way: the ghost's place is its own state,
+ * set at each move and drawn through `style`; the tiles are drawn once.
+ */
+function DragGrid({ kit, labels }) {
+  const [dragged, setDragged] = useState(null);
+  const moveGhost = useRef(null);
+  const cells = useMemo(() => {
+    const end = () => setDragged(null);
+    return labels.map((label, i) => (
+      <div
+        key={label}
+        data-drop-index={i}
+        style={{ display: 'grid', touchAction: 'none' }}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture(e.pointerId);
+          setDragged({ index: i, x: e.clientX, y: e.clientY });
+        }}
+        onPointerMove={(e) => moveGhost.current?.({ x: e.clientX, y: e.clientY })}
+        onPointerUp={end}
+        onPointerCancel={end}
+      >
+        <kit.Tile label={label} />
+      </div>
+    ));
+  }, [kit, labels]);
+  return (
+    <>
+      <kit.Grid>{cells}</kit.Grid>
+      {dragged && <Ghost kit={kit} label={labels[dragged.index]} from={dragged} mover={moveGhost} />}
+    </>
+  );
+}
+
+function Ghost({ kit, label, from, mover }) {
+  const [at, setAt] = useState(from);
+  useLayoutEffect(() => {
+    mover.current = setAt;
+    return () => {
+      mover.current = null;
+    };
+  }, [mover]);
+  return <kit.Ghost label={label} x={at.x} y={at.y} />;
+}
+
 function Shell({ kit, push }) {
   const [tab, setTab] = useState(0);
   return (
@@ -128,11 +174,7 @@ const PUSHED = {
   personalization: ({ kit }) => (
     <>
       <section aria-label="خدمات انتخاب شده">
-        <kit.Grid>
-          {SERVICES.slice(0, 8).map((s) => (
-            <kit.Tile key={s} label={s} />
-          ))}
-        </kit.Grid>
+        <DragGrid kit={kit} labels={CHOSEN} />
       </section>
       <section aria-label="سایر خدمات">
         <kit.Grid>
