@@ -122,7 +122,7 @@ function keysFor(items: readonly ServiceItemModel[]): string[] {
 // The pointer's events are the grid's own listeners, not React's: a drag's
 // moves skip React's dispatch and its event objects.
 interface CellHandlers {
-  down(e: PointerEvent, cell: HTMLElement): void;
+  down(e: PointerEvent): void;
   move(e: PointerEvent): void;
   up(e: PointerEvent): void;
   cancel(): void;
@@ -241,8 +241,10 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
       setView(null);
     };
     return {
-      down(e, cell) {
+      down(e) {
         if (drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+        const cell = (e.target as Element | null)?.closest?.<HTMLElement>('[data-drop-index]');
+        if (!cell || cell.parentElement !== e.currentTarget) return;
         const index = Number(cell.getAttribute('data-drop-index'));
         const item = latest.current.items[index];
         if (!item) return;
@@ -308,12 +310,8 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
   useLayoutEffect(() => {
     const el = grid.current;
     if (!el) return;
-    const down = (e: PointerEvent) => {
-      const cell = (e.target as Element | null)?.closest?.<HTMLElement>('[data-drop-index]');
-      if (cell && cell.parentElement === el) handlers.down(e, cell);
-    };
     const on = [
-      ['pointerdown', down],
+      ['pointerdown', handlers.down],
       ['pointermove', handlers.move],
       ['pointerup', handlers.up],
       ['pointercancel', handlers.cancel],
