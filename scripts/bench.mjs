@@ -223,14 +223,17 @@ function printBudgets(figures, long) {
   for (const step of STEPS.filter((s) => s.kind === 'tap')) {
     const byTarget = figures.get(`${step.name}, tap to painted (ms)`) ?? {};
     if (step.key) {
-      // A keystroke has no baseline: its handling must fit in one frame. Its
-      // tap-to-painted figure also holds the browser's own typing work and the
-      // wait for the next frame, which a page with one bare input already
-      // takes longer than a frame over.
-      const k = stats(figures.get(`${step.name}, handling of the key (ms)`)?.app ?? []);
+      // A keystroke's handling must fit in one frame. Its tap-to-painted
+      // figure also holds the browser's own typing work and the wait for the
+      // next frame. The bare page's handling of the same key tells what the
+      // machine allows.
+      const byKey = figures.get(`${step.name}, handling of the key (ms)`) ?? {};
+      const k = stats(byKey.app ?? []);
+      const bare = stats(byKey.bare ?? []);
       line(
         k ? k.median <= MOVE_MS : null,
-        `${step.name}, handling ≤ ${MOVE_MS} ms: ${k ? k.median.toFixed(1) : '—'}`,
+        `${step.name}, handling ≤ ${MOVE_MS} ms: ${k ? k.median.toFixed(1) : '—'}` +
+          (bare ? ` (bare React: ${bare.median.toFixed(1)})` : ''),
       );
       continue;
     }

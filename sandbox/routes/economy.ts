@@ -143,7 +143,7 @@ const TRIMS = ['تیپ 1', 'تیپ 2', 'اتوماتیک', 'دنده ای', 'پ�
 const YEARS = ['1400', '1401', '1402', '1403', '1404'];
 
 /** The car list: every model in every trim and year, over a thousand rows. */
-function cars(): unknown[] {
+export function cars(): unknown[] {
   const now = stamp();
   const rows: unknown[] = [];
   let n = 0;

@@ -48,7 +48,6 @@ export const STEPS = [
   {
     name: 'all services → car prices',
     kind: 'move',
-    only: ['app'],
     press: (page) => top(page).getByRole('button', { name: 'قیمت خودرو', exact: true }).first(),
     done: (b) => Boolean(b.top().querySelector('[data-testid="price-rows"][data-count="1155"]')),
   },
@@ -56,7 +55,6 @@ export const STEPS = [
     // Typed into the search of 1,155 cars: handled and painted within a frame.
     name: 'car search keystroke',
     kind: 'tap',
-    only: ['app'],
     key: 'b',
     press: (page) => top(page).locator('input[type="search"][aria-label="جستجوی نام خودرو یا کارخانه"]'),
     done: (b) => Boolean(b.top().querySelector('[data-testid="price-rows"][data-count="105"]')),
@@ -64,7 +62,6 @@ export const STEPS = [
   {
     name: 'back from car prices',
     kind: 'move',
-    only: ['app'],
     press: (page) => top(page).getByRole('button', { name: 'بازگشت' }).first(),
     done: (b) => b.routes().length === 2 && b.heading(b.top(), 1, 'همه خدمات'),
   },

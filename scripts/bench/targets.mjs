@@ -37,11 +37,12 @@ async function buildBaseline(name) {
   return outDir;
 }
 
-async function serveStatic(dir) {
+async function serveStatic(dir, json = {}) {
   const { default: Fastify } = await import('fastify');
   const { default: fastifyStatic } = await import('@fastify/static');
   const app = Fastify();
   await app.register(fastifyStatic, { root: dir });
+  for (const [path, body] of Object.entries(json)) app.get(path, async () => body);
   await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, base: `http://127.0.0.1:${app.server.address().port}` };
 }
@@ -93,7 +94,10 @@ export async function appTarget(distDir = resolve(root, 'dist')) {
 
 export async function baselineTarget(name, label) {
   const dir = await buildBaseline(name);
-  const { app, base } = await serveStatic(dir);
+  // The sandbox's own car list, so a search finds the same rows as in the app.
+  const { tsImport } = await import('tsx/esm/api');
+  const { cars } = await tsImport('../../sandbox/routes/economy.ts', import.meta.url);
+  const { app, base } = await serveStatic(dir, { '/cars.json': cars() });
   return {
     name,
     label,

@@ -67,6 +67,16 @@ const kit = {
       </p>
     );
   },
+  Search: ({ label, value, onChange }) => (
+    <input
+      type="search"
+      aria-label={label}
+      placeholder={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      style={{ display: 'block', width: '100%', height: 48 }}
+    />
+  ),
   Action: ({ label }) => <button type="button">{label}</button>,
   Tabs: ({ labels, selected, onSelect }) => (
     <nav role="tablist" style={{ display: 'flex', height: 70 }}>

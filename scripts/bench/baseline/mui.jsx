@@ -124,6 +124,18 @@ const kit = {
     </ListItemButton>
   ),
   Field: ({ label }) => <TextField label={label} fullWidth margin="normal" />,
+  Search: ({ label, value, onChange }) => (
+    <TextField
+      type="search"
+      placeholder={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      fullWidth
+      size="small"
+      slotProps={{ htmlInput: { 'aria-label': label } }}
+      sx={{ my: 1 }}
+    />
+  ),
   Action: ({ label }) => (
     <Button variant="contained" fullWidth>
       {label}

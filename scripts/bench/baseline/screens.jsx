@@ -67,6 +67,51 @@ function Prices({ kit }) {
   ));
 }
 
+const CAR_HINT = 'جستجوی نام خودرو یا کارخانه';
+// About as many as the app's window shows on the phone.
+const CARS_SHOWN = 8;
+
+/**
+ * The car prices with a search, the plain way: the text is state, each
+ * keystroke filters the rows (lower-cased once) in render and draws the first
+ * few.
+ */
+function Cars({ kit }) {
+  const [rows, setRows] = useState([]);
+  const [text, setText] = useState('');
+  useEffect(() => {
+    let live = true;
+    void fetch('./cars.json')
+      .then((r) => r.json())
+      .then((p) => live && setRows(p));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const keys = useMemo(
+    () => rows.map((r) => [r, (r.car ?? '').toLowerCase(), (r.factory ?? '').toLowerCase()]),
+    [rows],
+  );
+  const shown = useMemo(() => {
+    if (text === '') return rows;
+    const words = text.toLowerCase().split(' ');
+    const has = (s) => words.every((w) => s.includes(w));
+    return keys.filter(([, car, factory]) => has(car) || has(factory)).map(([r]) => r);
+  }, [rows, keys, text]);
+  return (
+    <>
+      <kit.Search label={CAR_HINT} value={text} onChange={setText} />
+      {rows.length > 0 && (
+        <div data-testid="price-rows" data-count={shown.length}>
+          {shown.slice(0, CARS_SHOWN).map((r) => (
+            <kit.Price key={r._id} title={r.car} value={r.market_price} />
+          ))}
+        </div>
+      )}
+    </>
+  );
+}
+
 function Profile({ kit, push }) {
   return (
     <kit.Page>
@@ -151,6 +196,7 @@ const PUSHED = {
             {SERVICES.map((s) => (
               <kit.Tile key={s} label={s} onClick={() => s === 'سکه' && push('prices')} />
             ))}
+            {section === SECTIONS[0] && <kit.Tile label="قیمت خودرو" onClick={() => push('cars')} />}
           </kit.Grid>
         </section>
       ))}
@@ -171,6 +217,7 @@ const PUSHED = {
     </>
   ),
   prices: Prices,
+  cars: Cars,
   personalization: ({ kit }) => (
     <>
       <section aria-label="خدمات انتخاب شده">
@@ -190,6 +237,7 @@ const TITLES = {
   services: 'همه خدمات',
   bills: 'استعلام قبوض',
   prices: 'قیمت سکه',
+  cars: 'قیمت خودرو',
   personalization: 'شخصی‌سازی صفحه اول',
 };
 
