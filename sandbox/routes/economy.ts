@@ -51,6 +51,9 @@ const COINS: Array<[string, number, string]> = [
   ['ربع سکه', 198_500_000, '+0.4'],
   ['سکه گرمی', 98_750_000, '-1.1'],
 ];
+/** The coin list as the server sends it. */
+export const coins = () => market('coin', 'coin', COINS);
+
 const CURRENCIES: Array<[string, number, string]> = [
   ['دلار آمریکا', 615_800, '0.6'],
   ['یورو', 668_200, '-0.3'],
@@ -244,7 +247,7 @@ const PNG = Buffer.from(
 );
 
 export default function economy(app: FastifyInstance, state: SandboxState): void {
-  app.get('/api/v1/economy/coin', async () => ok(market('coin', 'coin', COINS)));
+  app.get('/api/v1/economy/coin', async () => ok(coins()));
   app.get('/api/v1/economy/currency', async () => ok(market('currency', 'currency', CURRENCIES)));
   app.get('/api/v1/economy/golds', async () => ok(market('gold', 'gold', GOLDS)));
   app.get('/api/v1/economy/silver', async () => ok(market('silver', 'silver', SILVERS)));

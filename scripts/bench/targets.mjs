@@ -94,10 +94,10 @@ export async function appTarget(distDir = resolve(root, 'dist')) {
 
 export async function baselineTarget(name, label) {
   const dir = await buildBaseline(name);
-  // The sandbox's own car list, so a search finds the same rows as in the app.
+  // The sandbox's own lists, so a baseline draws the same rows as the app.
   const { tsImport } = await import('tsx/esm/api');
-  const { cars } = await tsImport('../../sandbox/routes/economy.ts', import.meta.url);
-  const { app, base } = await serveStatic(dir, { '/cars.json': cars() });
+  const { cars, coins } = await tsImport('../../sandbox/routes/economy.ts', import.meta.url);
+  const { app, base } = await serveStatic(dir, { '/cars.json': cars(), '/coins.json': coins() });
   return {
     name,
     label,

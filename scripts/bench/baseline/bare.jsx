@@ -36,6 +36,23 @@ const kit = {
       <strong>{title}</strong> <span data-testid={`price-${title}`}>{value}</span>
     </div>
   ),
+  MarketCard: ({ title, change, lines }) => (
+    <div
+      data-testid="price-row"
+      style={{ margin: '0 0 12px', padding: '12px 16px', border: '1px solid #ddd' }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <h3 style={{ margin: 0 }}>{title}</h3>
+        <span>{change}</span>
+      </div>
+      {lines.map(([label, value]) => (
+        <div key={label} style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span>{label}</span>
+          <span>{value}</span>
+        </div>
+      ))}
+    </div>
+  ),
   Ghost: ({ label, x, y }) => (
     <div
       style={{

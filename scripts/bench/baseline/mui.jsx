@@ -12,6 +12,7 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -117,6 +118,22 @@ const kit = {
         {value}
       </Box>
     </Box>
+  ),
+  MarketCard: ({ title, change, lines }) => (
+    <Paper data-testid="price-row" sx={{ mb: 1.5, px: 2, py: 1.5, borderRadius: '12px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Typography component="h3" sx={{ fontWeight: 700 }}>
+          {title}
+        </Typography>
+        <Chip size="small" label={change} color={change.startsWith('-') ? 'error' : 'success'} />
+      </Box>
+      {lines.map(([label, value]) => (
+        <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.25 }}>
+          <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>{label}</Typography>
+          <Typography sx={{ fontSize: 13 }}>{value}</Typography>
+        </Box>
+      ))}
+    </Paper>
   ),
   Row: ({ label, onClick }) => (
     <ListItemButton onClick={onClick} sx={{ borderRadius: '12px' }}>

@@ -48,22 +48,36 @@ function Home({ kit, push }) {
   );
 }
 
-/** A price list like the app's coin prices: fetched on open, a card per row. */
+const rials = (v) => `${Number(v).toLocaleString('en-US')} ریال`;
+const clock = (iso) => new Date(iso).toTimeString().slice(0, 5);
+
+/**
+ * The app's coin prices, the plain way: the sandbox's rows fetched on open, a
+ * card per row with its change, price, high, low and time.
+ */
 function Prices({ kit }) {
   const [rows, setRows] = useState([]);
   useEffect(() => {
     let live = true;
-    void fetch('./prices.json')
+    void fetch('./coins.json')
       .then((r) => r.json())
-      .then((p) => live && setRows([...p, ...p, ...p, ...p]));
+      .then((p) => live && setRows(p));
     return () => {
       live = false;
     };
   }, []);
-  return rows.map((p, i) => (
-    <div key={i} data-testid="price-row">
-      <kit.Price title={p.title} value={p.value} />
-    </div>
+  return rows.map((r) => (
+    <kit.MarketCard
+      key={r._id}
+      title={r.title}
+      change={r.change}
+      lines={[
+        ['قیمت', rials(r.price)],
+        ['بالاترین', rials(r.high)],
+        ['پایین ترین', rials(r.low)],
+        ['آخرین بروزرسانی', clock(r.date)],
+      ]}
+    />
   ));
 }
 
