@@ -21,17 +21,23 @@ const CHOSEN = SERVICES.slice(0, 8);
 const PROFILE_ROWS = ['حساب کاربری', 'شخصی‌سازی صفحه اول', 'تنظیمات تم', 'درباره ما', 'تماس با ما', 'خروج'];
 const TABS = ['خانه', 'پر تکرار', 'تراکنش ها', 'کاربر'];
 
-function Home({ kit, push }) {
-  const [prices, setPrices] = useState([]);
+/** A JSON file fetched once when the screen opens; empty until it arrives. */
+function useFetched(url) {
+  const [data, setData] = useState([]);
   useEffect(() => {
     let live = true;
-    void fetch('./prices.json')
+    void fetch(url)
       .then((r) => r.json())
-      .then((p) => live && setPrices(p));
+      .then((p) => live && setData(p));
     return () => {
       live = false;
     };
-  }, []);
+  }, [url]);
+  return data;
+}
+
+function Home({ kit, push }) {
+  const prices = useFetched('./prices.json');
   return (
     <kit.Page>
       <kit.Header />
@@ -56,16 +62,7 @@ const clock = (iso) => new Date(iso).toTimeString().slice(0, 5);
  * card per row with its change, price, high, low and time.
  */
 function Prices({ kit }) {
-  const [rows, setRows] = useState([]);
-  useEffect(() => {
-    let live = true;
-    void fetch('./coins.json')
-      .then((r) => r.json())
-      .then((p) => live && setRows(p));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const rows = useFetched('./coins.json');
   return rows.map((r) => (
     <kit.MarketCard
       key={r._id}
@@ -91,17 +88,8 @@ const CARS_SHOWN = 8;
  * few.
  */
 function Cars({ kit }) {
-  const [rows, setRows] = useState([]);
+  const rows = useFetched('./cars.json');
   const [text, setText] = useState('');
-  useEffect(() => {
-    let live = true;
-    void fetch('./cars.json')
-      .then((r) => r.json())
-      .then((p) => live && setRows(p));
-    return () => {
-      live = false;
-    };
-  }, []);
   const keys = useMemo(
     () => rows.map((r) => [r, (r.car ?? '').toLowerCase(), (r.factory ?? '').toLowerCase()]),
     [rows],
