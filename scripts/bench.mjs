@@ -213,6 +213,20 @@ function printLongUse(long) {
   }
 }
 
+/**
+ * A figure that must fit in one frame, with the bare page's figure for the
+ * same work beside it: what a plain page takes on this machine.
+ */
+function frameLine(line, name, byTarget = {}) {
+  const a = stats(byTarget.app ?? []);
+  const bare = stats(byTarget.bare ?? []);
+  line(
+    a ? a.median <= MOVE_MS : null,
+    `${name} ≤ ${MOVE_MS} ms: ${a ? a.median.toFixed(1) : '—'}` +
+      (bare ? ` (bare React: ${bare.median.toFixed(1)})` : ''),
+  );
+}
+
 function printBudgets(figures, long) {
   console.log('\nBudgets:');
   const line = (ok, text) => console.log(`  ${ok === null ? '?   ' : ok ? 'ok  ' : 'FAIL'} ${text}`);
@@ -225,16 +239,8 @@ function printBudgets(figures, long) {
     if (step.key) {
       // A keystroke's handling must fit in one frame. Its tap-to-painted
       // figure also holds the browser's own typing work and the wait for the
-      // next frame. The bare page's handling of the same key tells what the
-      // machine allows.
-      const byKey = figures.get(`${step.name}, handling of the key (ms)`) ?? {};
-      const k = stats(byKey.app ?? []);
-      const bare = stats(byKey.bare ?? []);
-      line(
-        k ? k.median <= MOVE_MS : null,
-        `${step.name}, handling ≤ ${MOVE_MS} ms: ${k ? k.median.toFixed(1) : '—'}` +
-          (bare ? ` (bare React: ${bare.median.toFixed(1)})` : ''),
-      );
+      // next frame.
+      frameLine(line, `${step.name}, handling`, figures.get(`${step.name}, handling of the key (ms)`));
       continue;
     }
     const r = ratio(stats(byTarget.app ?? []), stats(byTarget.mui ?? []));
@@ -250,15 +256,7 @@ function printBudgets(figures, long) {
     const ok = a && m ? a.median <= TBT_RATIO * m.median : null;
     line(ok, `${metric} ≤ ${TBT_RATIO}x plain MUI: ${ratio(a, m)}`);
   }
-  const dragFigures = figures.get('drag move in personalisation, handling of one move (ms)') ?? {};
-  const moves = stats(dragFigures.app ?? []);
-  // The same move on the bare page tells what the machine allows.
-  const bareMoves = stats(dragFigures.bare ?? []);
-  line(
-    moves ? moves.median <= MOVE_MS : null,
-    `drag move ≤ ${MOVE_MS} ms: ${moves ? moves.median.toFixed(1) : '—'}` +
-      (bareMoves ? ` (bare React: ${bareMoves.median.toFixed(1)})` : ''),
-  );
+  frameLine(line, 'drag move', figures.get('drag move in personalisation, handling of one move (ms)'));
   const l = long.app;
   const flat =
     l && !l.failed ? l.rulesAfterTabs === l.rulesWarm && l.rulesAfterDrags === l.rulesDragWarm : null;
