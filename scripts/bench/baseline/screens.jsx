@@ -3,22 +3,56 @@
 // hooks (routes, roles, labels, test ids) as the app, so one scenario drives all.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-const SERVICES = [
-  'قبوض',
-  'طلا',
-  'سکه',
-  'شارژ',
-  'بسته',
-  'خلافی',
-  'کیف پول',
-  'کارت به شبا',
-  'بورس',
-  'ارز',
-  'وام',
+// The app's own labels, screen by screen, so each tap lays out as much text
+// drawn for the first time as the app's does (that is most of its cost).
+const QUICK = ['خرید شارژ', 'خرید بسته', 'قبوض', 'خلافی'];
+const CHOSEN = ['مقایسه وام', 'قیمت خودرو', 'چک صیادی', 'کارت به شبا', 'ارز دیجیتال', 'ارز', 'بورس'];
+const ALL_SECTIONS = [
+  [
+    'مالی و بانکی',
+    [
+      'مقایسه وام',
+      'کارت به شبا',
+      'استعلام شبا',
+      'کارت به حساب',
+      'حساب به شبا',
+      'چک صیادی',
+      'سود سپرده',
+      'وام واقساط',
+    ],
+  ],
+  ['خودرو و موتور', ['خلافی خودرو', 'خلافی موتور', 'قیمت خودرو']],
+  ['اقتصاد و سرمایه گذاری', ['سکه', 'طلا', 'نقره', 'بورس', 'ارز', 'ارز دیجیتال', 'خرید طلا', 'تامین مالی']],
+  ['سرویس پست', ['کد پستی', 'رهگیری پستی']],
+  ['قبوض خدماتی', ['برق', 'تلفن همراه', 'گاز', 'تلفن ثابت', 'آب']],
+  ['شارژ و بسته', ['شارژ', 'بسته اینترنت']],
+  ['سرویس ویژه', ['di roza']],
 ];
-const SECTIONS = ['قبوض خدماتی', 'خدمات مالی', 'سایر'];
-const CHOSEN = SERVICES.slice(0, 8);
-const PROFILE_ROWS = ['حساب کاربری', 'شخصی‌سازی صفحه اول', 'تنظیمات تم', 'درباره ما', 'تماس با ما', 'خروج'];
+/** What the all-services tiles open. */
+const OPENS = { سکه: 'prices', 'قیمت خودرو': 'cars' };
+/** The services not chosen, by category, as personalisation lists them. */
+const OTHERS = [
+  ['مالی و بانکی', ['استعلام شبا', 'کارت به حساب', 'حساب به شبا', 'سود سپرده', 'وام واقساط']],
+  ['خودرو و موتور', ['خلافی']],
+  ['اقتصاد و سرمایه گذاری', ['سکه', 'طلا', 'نقره', 'خرید طلا', 'تامین مالی']],
+  ['سرویس پست', ['کد پستی', 'رهگیری پستی']],
+  ['قبوض خدماتی', ['قبوض']],
+  ['شارژ و بسته', ['شارژ', 'بسته اینترنت']],
+];
+const OTHERS_COUNT = OTHERS.reduce((n, [, labels]) => n + labels.length, 0);
+const PROFILE_ROWS = [
+  'حساب کاربری',
+  'تراکنش های من',
+  'تنظیمات تم',
+  'شخصی‌سازی صفحه اول',
+  'به روز رسانی',
+  'ورود با اثر انگشت',
+  'امتیاز به برنامه',
+  'اشتراک گذاری',
+  'درباره ما',
+  'تماس با ما',
+  'خروج',
+];
 const TABS = ['خانه', 'پر تکرار', 'تراکنش ها', 'کاربر'];
 
 /** A JSON file fetched once when the screen opens; empty until it arrives. */
@@ -41,9 +75,14 @@ function Home({ kit, push }) {
   return (
     <kit.Page>
       <kit.Header />
-      <kit.Grid testId="home-services">
-        {SERVICES.map((s) => (
+      <kit.Grid>
+        {QUICK.map((s) => (
           <kit.Tile key={s} label={s} onClick={() => s === 'قبوض' && push('bills')} />
+        ))}
+      </kit.Grid>
+      <kit.Grid testId="home-services">
+        {CHOSEN.map((s) => (
+          <kit.Tile key={s} label={s} />
         ))}
         <kit.Tile label="همه خدمات" onClick={() => push('services')} />
       </kit.Grid>
@@ -191,14 +230,13 @@ function Shell({ kit, push }) {
 const PUSHED = {
   services: ({ kit, push }) => (
     <>
-      {SECTIONS.map((section) => (
+      {ALL_SECTIONS.map(([section, labels]) => (
         <section key={section}>
           <kit.Heading level={2}>{section}</kit.Heading>
           <kit.Grid>
-            {SERVICES.map((s) => (
-              <kit.Tile key={s} label={s} onClick={() => s === 'سکه' && push('prices')} />
+            {labels.map((s) => (
+              <kit.Tile key={s} label={s} onClick={() => OPENS[s] && push(OPENS[s])} />
             ))}
-            {section === SECTIONS[0] && <kit.Tile label="قیمت خودرو" onClick={() => push('cars')} />}
           </kit.Grid>
         </section>
       ))}
@@ -207,31 +245,44 @@ const PUSHED = {
   bills: ({ kit }) => (
     <>
       <kit.Grid>
-        {['برق', 'آب', 'گاز', 'تلفن ثابت', 'همراه'].map((s) => (
+        {['برق', 'همراه اول', 'مخابرات', 'گاز', 'آب'].map((s) => (
           <kit.Tile key={s} label={s} />
         ))}
       </kit.Grid>
-      <kit.Field label="شناسه قبض برق" />
+      <kit.Field label="استعلام قبض برق" />
       <kit.Action label="استعلام" />
-      {['منزل', 'محل کار', 'پدر'].map((r) => (
-        <kit.Row key={r} label={r} />
-      ))}
+      <kit.Heading level={2}>قبض های ذخیره شده</kit.Heading>
+      <kit.Row label="برق خانه 3216549870122" />
     </>
   ),
   prices: Prices,
   cars: Cars,
   personalization: ({ kit }) => (
     <>
+      <kit.Heading level={2}>شخصی‌سازی خدمات</kit.Heading>
+      <p>
+        شخصی‌سازی صفحه اصلی · {CHOSEN.length} انتخاب شده · {OTHERS_COUNT} موجود
+      </p>
       <section aria-label="خدمات انتخاب شده">
+        <kit.Heading level={2}>خدمات انتخاب شده</kit.Heading>
+        <p>برای تغییر ترتیب بکشید</p>
         <DragGrid kit={kit} labels={CHOSEN} />
       </section>
       <section aria-label="سایر خدمات">
-        <kit.Grid>
-          {[...SERVICES, ...SERVICES].map((s, i) => (
-            <kit.Tile key={i} label={s} />
-          ))}
-        </kit.Grid>
+        <kit.Heading level={2}>سایر خدمات</kit.Heading>
+        {OTHERS.map(([category, labels]) => (
+          <div key={category}>
+            <p>{category}</p>
+            <kit.Grid>
+              {labels.map((s) => (
+                <kit.Tile key={s} label={s} />
+              ))}
+            </kit.Grid>
+          </div>
+        ))}
       </section>
+      <kit.Action label="انصراف" />
+      <kit.Action label="ذخیره" />
     </>
   ),
 };
