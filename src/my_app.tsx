@@ -20,6 +20,7 @@ import { provideScreens } from './common/navigation/screen_registry';
 import { provideSessionUi } from './common/utils/dio_utils/session_ui';
 import { loadSessionViews, overlaySessionUi } from './common/utils/dio_utils/overlay_session_ui';
 import { preloadWhenIdle } from './common/navigation/lazy_screen';
+import { warmFontsWhenIdle } from './common/utils/font_warmup';
 import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
 import { createRtlCache } from './common/utils/rtl_styles';
 import { setAppStyleCache, setAppStyleTheme } from './common/utils/static_class';
@@ -42,6 +43,7 @@ export function createRootNavigator(): AppNavigator {
   // What the HTTP client shows on no internet, no answer and end of session.
   provideSessionUi(overlaySessionUi());
   preloadWhenIdle(loadSessionViews);
+  preloadWhenIdle(warmFontsWhenIdle);
   const nav = new AppNavigator();
   nav.setNamedRoutes(appRoutes);
   nav.onExit = exitApp;

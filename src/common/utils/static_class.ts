@@ -6,9 +6,11 @@ import {
   type SerializedStyles,
 } from '@emotion/react';
 import { useTheme, type Theme } from '@mui/material/styles';
+import { noteFontsIn, noteThemeFonts } from './font_warmup';
 
 let appCache: EmotionCache | undefined;
 let appTheme: Theme | undefined;
+const themesNoted = new WeakSet<Theme>();
 
 /**
  * The app's emotion cache, for eager classes (the default): their rules go in
@@ -23,6 +25,9 @@ export function setAppStyleCache(cache: EmotionCache): void {
 /** The theme the app shows now, for global rules written as their module loads. */
 export function setAppStyleTheme(theme: Theme): void {
   appTheme = theme;
+  if (themesNoted.has(theme)) return;
+  themesNoted.add(theme);
+  noteThemeFonts(theme);
 }
 
 /** Writes serialised styles, with the keyframes they name first, as emotion's own insertion does. */
@@ -43,6 +48,7 @@ export function staticClasses<K extends string>(
   { eager = true }: { eager?: boolean } = {},
 ): () => Record<K, string> {
   const serialized = Object.entries<CSSObject>(styles).map(([key, s]) => [key, css(s)] as const);
+  noteFontsIn(styles);
   const byCache = new WeakMap<EmotionCache, Record<K, string>>();
   const namesIn = (cache: EmotionCache): Record<K, string> => {
     let names = byCache.get(cache);
@@ -81,7 +87,11 @@ export function keptGlobalRules(build: (theme: Theme) => CSSObject): () => null 
   const written = new WeakMap<EmotionCache, string>();
   const write = (cache: EmotionCache, theme: Theme) => {
     let s = byTheme.get(theme);
-    if (!s) byTheme.set(theme, (s = css(build(theme))));
+    if (!s) {
+      const rules = build(theme);
+      noteFontsIn(rules);
+      byTheme.set(theme, (s = css(rules)));
+    }
     if (written.get(cache) === s.name) return;
     written.set(cache, s.name);
     insertStyles(cache, '', s, false);

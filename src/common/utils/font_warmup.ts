@@ -1,0 +1,125 @@
+import { YEKAN } from '../../config/my_theme';
+import { whenIdle } from './idle';
+
+/*
+ * The first line of text at a font size and weight the page has not used yet
+ * costs the browser far more than any line after it (the face is set up for
+ * that size: about 2 ms on a desktop, four times that on a phone), and a
+ * screen that opens with a few new ones pays it in the tap. So the sizes and
+ * weights the app's styles name are each laid out once, hidden, while the
+ * app is idle.
+ */
+
+// Persian letters, a space and digits: both faces a line may use, the
+// Persian one and the Latin one that draws the digits.
+const SAMPLE = 'سلام ۱۲ 12';
+
+const waiting = new Map<string, readonly [number, number]>();
+const warmed = new Set<string>();
+let started = false;
+let draining = false;
+
+const WEIGHTS: Readonly<Record<string, number>> = { normal: 400, bold: 700 };
+
+/** A CSS font size in pixels, or undefined for one that depends on its parent. */
+function pixels(size: unknown): number | undefined {
+  if (typeof size === 'number') return size > 0 ? size : undefined;
+  if (typeof size !== 'string') return undefined;
+  const m = /^(\d+(?:\.\d+)?)(px|rem)$/.exec(size.trim());
+  if (!m) return undefined;
+  return m[2] === 'rem' ? Number(m[1]) * 16 : Number(m[1]);
+}
+
+/** To the hundredth, as the browser computes it (a rem size comes out as 15.400000000000002). */
+const rounded = (px: number) => Math.round(px * 100) / 100;
+
+function weightOf(weight: unknown): number {
+  if (typeof weight === 'number') return weight;
+  if (typeof weight === 'string') return WEIGHTS[weight] ?? (Number(weight) || 400);
+  return 400;
+}
+
+/** Notes a size (px) and weight to be laid out once while the app is idle. */
+export function noteFont(px: number, weight = 400): void {
+  const size = rounded(px);
+  const key = `${size}/${weight}`;
+  if (warmed.has(key) || waiting.has(key)) return;
+  waiting.set(key, [size, weight]);
+  if (started) drainSoon();
+}
+
+/**
+ * Notes every size and weight named in a style object or a theme, nested ones
+ * too: an object with a fixed `fontSize`, with its `fontWeight` (400 without).
+ * Keys in `skip` are passed over.
+ */
+export function noteFontsIn(
+  styles: unknown,
+  skip: ReadonlySet<string> = NONE,
+  seen = new Set<object>(),
+): void {
+  if (typeof styles !== 'object' || styles === null || seen.has(styles)) return;
+  seen.add(styles);
+  const s = styles as Record<string, unknown>;
+  const size = pixels(s.fontSize);
+  if (size !== undefined) noteFont(size, weightOf(s.fontWeight));
+  for (const [key, value] of Object.entries(s))
+    if (typeof value === 'object' && !skip.has(key)) noteFontsIn(value, skip, seen);
+}
+
+const NONE: ReadonlySet<string> = new Set();
+// MUI's display headings, which no screen of the app draws.
+const DISPLAY_VARIANTS: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5']);
+
+/** Notes the sizes of a theme's text styles and component overrides. */
+export function noteThemeFonts(theme: object): void {
+  noteFontsIn(theme, DISPLAY_VARIANTS);
+}
+
+function warmOne(): void {
+  draining = false;
+  const next = waiting.entries().next();
+  if (next.done) return;
+  const [key, [size, weight]] = next.value;
+  waiting.delete(key);
+  warmed.add(key);
+  if (typeof document !== 'undefined' && document.body) {
+    const probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText =
+      'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;white-space:nowrap;' +
+      `font-family:${YEKAN};font-size:${size}px;font-weight:${weight}`;
+    probe.textContent = SAMPLE;
+    document.body.appendChild(probe);
+    probe.getBoundingClientRect();
+    probe.remove();
+  }
+  drainSoon();
+}
+
+function drainSoon(): void {
+  if (draining || waiting.size === 0) return;
+  draining = true;
+  // One size a slice: a tap that comes meanwhile waits for one line at most.
+  whenIdle(warmOne, { timeout: 2000, fallbackMs: 50 });
+}
+
+/** Starts laying out the noted sizes, one per idle slice; sizes noted later follow. */
+export function warmFontsWhenIdle(): Promise<void> {
+  started = true;
+  drainSoon();
+  return Promise.resolve();
+}
+
+/** Forgets what was noted and warmed (tests). */
+export function resetFontWarmup(): void {
+  waiting.clear();
+  warmed.clear();
+  started = false;
+  draining = false;
+}
+
+/** The sizes still waiting, as "size/weight" (tests). */
+export function fontsWaiting(): string[] {
+  return [...waiting.keys()];
+}
