@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { rasterIcons } from './vite_plugins/raster_icons.ts';
+import { compileHints } from './vite_plugins/compile_hints.ts';
 
 // Push messaging registers only in a build whose Android project holds its
 // Firebase configuration file (without it, registering crashes the app).
@@ -22,7 +23,7 @@ function woff2Only(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), woff2Only(), rasterIcons()],
+  plugins: [react(), woff2Only(), rasterIcons(), compileHints()],
   define: {
     'import.meta.env.VITE_PUSH_CONFIG_FILE': JSON.stringify(pushConfigFile ? 'present' : ''),
   },
