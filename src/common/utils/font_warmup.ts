@@ -21,6 +21,10 @@ let draining = false;
 
 const WEIGHTS: Readonly<Record<string, number>> = { normal: 400, bold: 700 };
 
+const NONE: ReadonlySet<string> = new Set();
+// MUI's display headings, which no screen of the app draws.
+const DISPLAY_VARIANTS: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5']);
+
 /** A CSS font size in pixels, or undefined for one that depends on its parent. */
 function pixels(size: unknown): number | undefined {
   if (typeof size === 'number') return size > 0 ? size : undefined;
@@ -66,10 +70,6 @@ export function noteFontsIn(
   for (const [key, value] of Object.entries(s))
     if (typeof value === 'object' && !skip.has(key)) noteFontsIn(value, skip, seen);
 }
-
-const NONE: ReadonlySet<string> = new Set();
-// MUI's display headings, which no screen of the app draws.
-const DISPLAY_VARIANTS: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5']);
 
 /** Notes the sizes of a theme's text styles and component overrides. */
 export function noteThemeFonts(theme: object): void {
