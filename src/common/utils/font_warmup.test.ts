@@ -101,6 +101,21 @@ describe('warming', () => {
     expect(laid).toEqual(['14px/400', '20px/600']);
   });
 
+  it('reads noted styles in an idle slice, not where they are noted (module loads, the first render)', () => {
+    let reads = 0;
+    const styles = {
+      get fontSize() {
+        reads++;
+        return 18;
+      },
+    };
+    noteFontsIn(styles);
+    void warmFontsWhenIdle();
+    expect(reads).toBe(0);
+    vi.advanceTimersToNextTimer();
+    expect(reads).toBeGreaterThan(0);
+  });
+
   it('nothing is laid out before it is started', () => {
     const laid = watchProbes();
     noteFont(14);

@@ -52,23 +52,32 @@ export function noteFont(px: number, weight = 400): void {
   if (started) drainSoon();
 }
 
+// Style objects noted but not read yet. They are noted as modules load and
+// at the first render; reading them waits for the first idle slice.
+const unread: Array<readonly [unknown, ReadonlySet<string>]> = [];
+
 /**
  * Notes every size and weight named in a style object or a theme, nested ones
  * too: an object with a fixed `fontSize`, with its `fontWeight` (400 without).
- * Keys in `skip` are passed over.
+ * Keys in `skip` are passed over. The object is read later, while idle.
  */
-export function noteFontsIn(
-  styles: unknown,
-  skip: ReadonlySet<string> = NONE,
-  seen = new Set<object>(),
-): void {
+export function noteFontsIn(styles: unknown, skip: ReadonlySet<string> = NONE): void {
+  unread.push([styles, skip]);
+  if (started) drainSoon();
+}
+
+function readNoted(): void {
+  for (const [styles, skip] of unread.splice(0)) collect(styles, skip, new Set());
+}
+
+function collect(styles: unknown, skip: ReadonlySet<string>, seen: Set<object>): void {
   if (typeof styles !== 'object' || styles === null || seen.has(styles)) return;
   seen.add(styles);
   const s = styles as Record<string, unknown>;
   const size = pixels(s.fontSize);
   if (size !== undefined) noteFont(size, weightOf(s.fontWeight));
   for (const [key, value] of Object.entries(s))
-    if (typeof value === 'object' && !skip.has(key)) noteFontsIn(value, skip, seen);
+    if (typeof value === 'object' && !skip.has(key)) collect(value, skip, seen);
 }
 
 /** Notes the sizes of a theme's text styles and component overrides. */
@@ -78,6 +87,7 @@ export function noteThemeFonts(theme: object): void {
 
 function warmOne(): void {
   draining = false;
+  readNoted();
   const next = waiting.entries().next();
   if (next.done) return;
   const [key, [size, weight]] = next.value;
@@ -98,7 +108,7 @@ function warmOne(): void {
 }
 
 function drainSoon(): void {
-  if (draining || waiting.size === 0) return;
+  if (draining || (waiting.size === 0 && unread.length === 0)) return;
   draining = true;
   // One size a slice: a tap that comes meanwhile waits for one line at most.
   whenIdle(warmOne, { timeout: 2000, fallbackMs: 50 });
@@ -113,6 +123,7 @@ export function warmFontsWhenIdle(): Promise<void> {
 
 /** Forgets what was noted and warmed (tests). */
 export function resetFontWarmup(): void {
+  unread.length = 0;
   waiting.clear();
   warmed.clear();
   started = false;
@@ -121,5 +132,6 @@ export function resetFontWarmup(): void {
 
 /** The sizes still waiting, as "size/weight" (tests). */
 export function fontsWaiting(): string[] {
+  readNoted();
   return [...waiting.keys()];
 }
