@@ -106,9 +106,7 @@ export function HomeScreen() {
   return (
     <PullToRefresh onRefresh={refresh} background={x.isDarkMode ? '#0A0A0A' : '#FAFAFA'}>
       <HomeHeader height={0.25 * height} />
-      <div style={{ height: 0.02 * height }} />
-      <PriceSection cubit={cubit} height={0.18 * height} />
-      <div style={{ height: 0.01 * height }} />
+      <PriceSection cubit={cubit} height={0.18 * height} gapAbove={0.02 * height} gapBelow={0.01 * height} />
       <HomeServicesGrid services={services} onRetry={reloadServices} />
       <HomeBanner height={0.14 * height} />
     </PullToRefresh>

@@ -31,7 +31,6 @@ const useClasses = staticClasses({
     columnGap: '16px',
   },
   shimmerCell: { aspectRatio: '1', display: 'flex', justifyContent: 'center' },
-  cell: { aspectRatio: '0.8' },
 });
 
 /** The chosen services followed by the all-services tile. */
@@ -63,23 +62,20 @@ export function HomeServicesGrid({ services, onRetry }: { services: ChosenServic
   return (
     <div className={classes.grid} data-testid="home-services">
       {services.items.map((s, i) => (
-        <div key={`${s.id}-${i}`} className={classes.cell}>
-          <ServiceItem
-            icon={s.icon}
-            title={s.title}
-            colors={s.gradientColors}
-            screen={() => getScreenForService(s.id)}
-          />
-        </div>
-      ))}
-      <div className={classes.cell}>
         <ServiceItem
-          icon={ALL_SERVICES.icon}
-          title={ALL_SERVICES.title}
-          colors={ALL_SERVICES.gradientColors}
-          screen={allProductScreen}
+          key={`${s.id}-${i}`}
+          icon={s.icon}
+          title={s.title}
+          colors={s.gradientColors}
+          screen={() => getScreenForService(s.id)}
         />
-      </div>
+      ))}
+      <ServiceItem
+        icon={ALL_SERVICES.icon}
+        title={ALL_SERVICES.title}
+        colors={ALL_SERVICES.gradientColors}
+        screen={allProductScreen}
+      />
     </div>
   );
 }

@@ -171,10 +171,14 @@ const PriceCards = memo(function PriceCards({
   loading,
   record,
   height,
+  gapAbove,
+  gapBelow,
 }: {
   loading: boolean;
   record: HomeData | undefined;
   height: number;
+  gapAbove: number;
+  gapBelow: number;
 }) {
   const x = useThemeX();
   const classes = useClasses();
@@ -189,7 +193,11 @@ const PriceCards = memo(function PriceCards({
   const pick = (pair: readonly [string, string]) => (x.isDarkMode ? pair[1] : pair[0]);
 
   return (
-    <div className={classes.section} style={{ height }} aria-busy={loading || undefined}>
+    <div
+      className={classes.section}
+      style={{ height, marginTop: gapAbove, marginBottom: gapBelow }}
+      aria-busy={loading || undefined}
+    >
       <Card color={pick(CARD_COLORS.coinGold)}>
         <PriceLine spec={COIN} value={value(COIN)} />
         <div className={classes.divider} style={{ backgroundColor: x.dividerColor }} />
@@ -207,10 +215,22 @@ const PriceCards = memo(function PriceCards({
   );
 });
 
-/** The four market values of the home summary. */
-export function PriceSection({ cubit, height }: { cubit: HomeCubit; height: number }) {
+/** The four market values of the home summary, with the column's gaps around them as margins. */
+export function PriceSection({
+  cubit,
+  height,
+  gapAbove = 0,
+  gapBelow = 0,
+}: {
+  cubit: HomeCubit;
+  height: number;
+  gapAbove?: number;
+  gapBelow?: number;
+}) {
   const status = useBlocState(cubit).homeDataStatus;
   const record = status instanceof HomeDataCompleted ? cubit.state.allHome[0] : undefined;
   const loading = status instanceof HomeDataLoading;
-  return <PriceCards loading={loading} record={record} height={height} />;
+  return (
+    <PriceCards loading={loading} record={record} height={height} gapAbove={gapAbove} gapBelow={gapBelow} />
+  );
 }

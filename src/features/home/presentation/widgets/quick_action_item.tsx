@@ -46,8 +46,7 @@ export function QuickActionItem({
       >
         <TintedIcon src={icon} size={side / 2} />
       </div>
-      <div style={{ height: height / 10 }} />
-      <p className={classes.title} style={{ color: x.primaryTextColor }}>
+      <p className={classes.title} style={{ color: x.primaryTextColor, marginTop: height / 10 }}>
         {title}
       </p>
     </PlainButton>

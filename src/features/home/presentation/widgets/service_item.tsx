@@ -12,9 +12,10 @@ import { staticClasses } from '../../../../common/utils/static_class';
 
 export const ALL_SERVICES_TITLE = 'همه خدمات';
 
-// Built once; each tile's colours go through `style`.
+// Built once; each tile's colours go through `style`. The tile is the grid's
+// cell itself: every element less counts at each building of home.
 const useClasses = staticClasses({
-  tile: { ...COLUMN_TILE, width: '100%', height: '100%', justifyContent: 'flex-start', borderRadius: 8 },
+  tile: { ...COLUMN_TILE, aspectRatio: '0.8', justifyContent: 'flex-start', borderRadius: 8 },
   badge: { ...GRADIENT_BADGE, width: 56, height: 56 },
   title: { ...GRADIENT_TILE_TITLE, marginTop: 8 },
 });
