@@ -21,6 +21,7 @@ import { provideSessionUi } from './common/utils/dio_utils/session_ui';
 import { loadSessionViews, overlaySessionUi } from './common/utils/dio_utils/overlay_session_ui';
 import { preloadWhenIdle } from './common/navigation/lazy_screen';
 import { warmFontsWhenIdle } from './common/utils/font_warmup';
+import { startStyleWarmup } from './common/utils/style_warmup';
 import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
 import { createRtlCache } from './common/utils/rtl_styles';
 import { setAppStyleCache, setAppStyleTheme } from './common/utils/static_class';
@@ -44,6 +45,7 @@ export function createRootNavigator(): AppNavigator {
   provideSessionUi(overlaySessionUi());
   preloadWhenIdle(loadSessionViews);
   preloadWhenIdle(warmFontsWhenIdle);
+  startStyleWarmup();
   const nav = new AppNavigator();
   nav.setNamedRoutes(appRoutes);
   nav.onExit = exitApp;

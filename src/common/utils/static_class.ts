@@ -30,6 +30,11 @@ export function setAppStyleTheme(theme: Theme): void {
   noteThemeFonts(theme);
 }
 
+/** The emotion cache and theme the app draws with now, for drawing parts ahead of their screen. */
+export function appStyleContext(): { cache?: EmotionCache; theme?: Theme } {
+  return { cache: appCache, theme: appTheme };
+}
+
 /** Writes serialised styles, with the keyframes they name first, as emotion's own insertion does. */
 function insertStyles(cache: EmotionCache, selector: string, s: SerializedStyles, remember: boolean): void {
   for (let k = s.next; k; k = k.next) if (!cache.inserted[k.name]) cache.insert('', k, cache.sheet, true);

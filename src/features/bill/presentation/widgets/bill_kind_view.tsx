@@ -1,7 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
-import InputAdornment from '@mui/material/InputAdornment';
 import { staticClasses } from '../../../../common/utils/static_class';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../common/bloc/bloc_react';
 import { AppThemeHelpers } from '../../../../common/constants/app_theme_helpers';
@@ -9,14 +6,12 @@ import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { showAppBottomSheet } from '../../../../common/navigation/modal_routes';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { CustomSnackBar } from '../../../../common/utils/custom_snackbar';
-import { digitsOnly } from '../../../../common/utils/digits';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
 import { fs } from '../../../../config/text_scale';
 import { BillsBloc } from '../bloc/bills_bloc';
 import { BillsRepeat } from '../bloc/bills_event';
 import type { BillKind, InquiryAnswer } from './bill_kind';
 import { BillColors } from './bill_colors';
-import { BillFieldRules } from './bill_field_style';
+import { BillForm } from './bill_form';
 import { InquiryResultSheet } from './inquiry_result_sheet';
 import { SavedBillsList } from './saved_bills_list';
 import {
@@ -41,7 +36,6 @@ const useClasses = staticClasses({
   },
   // The body text's paragraph metrics, as the other headings of the forms have.
   header: { margin: 0, lineHeight: 1.5 },
-  form: { marginTop: '32px' },
   saved: { marginTop: '40px' },
 });
 
@@ -145,58 +139,14 @@ export function BillKindView({ kind }: { kind: BillKind }) {
       <h2 className={classes.header} style={{ ...AppThemeHelpers.getHeaderStyle(theme), fontSize: fs(16) }}>
         {kind.header}
       </h2>
-      <form
-        className={classes.form}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onInquiryPressed();
-        }}
-      >
-        <BillFieldRules />
-        <TextField
-          value={billNumber}
-          // Only digits, Persian and Arabic-Indic ones as ASCII, up to the kind's length.
-          onChange={(e) => setBillNumber(digitsOnly(e.target.value).slice(0, kind.maxLength))}
-          placeholder={kind.hint}
-          fullWidth
-          error={!!fieldError}
-          helperText={fieldError}
-          autoComplete="off"
-          className="bill-field--form"
-          slotProps={{
-            htmlInput: { inputMode: 'numeric', dir: 'ltr', 'aria-label': kind.hint },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start" sx={{ color: BillColors.cyan, '& svg': { fontSize: 24 } }}>
-                  {kind.fieldIcon}
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-        <Button
-          type="submit"
-          fullWidth
-          disabled={busy}
-          aria-label="استعلام"
-          aria-busy={busy}
-          disableElevation
-          sx={{
-            mt: '32px',
-            height: 52,
-            borderRadius: '12px',
-            bgcolor: BillColors.orange,
-            color: '#FFFFFF',
-            fontSize: fs(16),
-            fontWeight: 600,
-            '&:hover': { bgcolor: BillColors.orange },
-            '&.Mui-disabled': { bgcolor: BillColors.orange, color: '#FFFFFF' },
-          }}
-        >
-          {busy ? <DotLoadingWidget size={30} color={BillColors.amber} /> : 'استعلام'}
-        </Button>
-      </form>
+      <BillForm
+        kind={kind}
+        value={billNumber}
+        onChange={setBillNumber}
+        error={fieldError}
+        busy={busy}
+        onSubmit={onInquiryPressed}
+      />
       <div className={classes.saved}>
         <SavedBillsList
           bloc={bloc}

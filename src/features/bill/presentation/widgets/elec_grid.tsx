@@ -10,6 +10,8 @@ import {
 import { requiredRule, type BillKind } from './bill_kind';
 import { utilityAnswer } from './bill_answers';
 import { BillKindView } from './bill_kind_view';
+import { BillForm } from './bill_form';
+import { warmStylesWhenIdle } from '../../../../common/utils/style_warmup';
 import { BILL_ICONS } from './bill_icons';
 import { BillColors } from './bill_colors';
 
@@ -41,6 +43,21 @@ export const elecKind: BillKind<ElecDataStatus> = {
   kindLabel: 'برق',
   payWithNumber: true,
 };
+
+// The kind the bills screen opens on: its form's rules are written while idle,
+// once this code has come ahead of the screen.
+warmStylesWhenIdle(() => (
+  <BillForm
+    kind={elecKind as BillKind}
+    value=""
+    onChange={noop}
+    error={undefined}
+    busy={false}
+    onSubmit={noop}
+  />
+));
+
+function noop(): void {}
 
 /** The electricity bill view. */
 export function ElecWidget() {
