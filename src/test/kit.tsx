@@ -15,7 +15,7 @@ import { SettingsManager } from '../common/utils/dio_utils/settings_manager';
 import { setUpSandboxServer, type SandboxServer } from './sandbox_server';
 
 // The sandbox answers in the same envelope.
-export { envelope, noZwnj, showOnStack, spySnacks as captureSnacks } from './view_kit';
+export { emotionClassesIn, envelope, noZwnj, showOnStack, spySnacks as captureSnacks } from './view_kit';
 
 /** The signed-in user of the kit; a number the sandbox saves no mobile bill for. */
 export const KIT_PHONE = '09351234567';

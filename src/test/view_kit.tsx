@@ -52,3 +52,10 @@ export const envelope = (data: unknown, message = 'ok') => ({ status: 200, messa
 
 /** Persian texts compared without the zero-width non-joiner. */
 export const noZwnj = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');
+
+/** The names (without the cache's key) of the emotion classes on an element and everything inside it. */
+export function emotionClassesIn(el: Element, cacheKey: string): string[] {
+  return [el, ...el.querySelectorAll('*')].flatMap((e) =>
+    [...e.classList].filter((c) => c.startsWith(`${cacheKey}-`)).map((c) => c.slice(cacheKey.length + 1)),
+  );
+}

@@ -6,6 +6,11 @@ import { AppLogger } from './app_logger';
 import { createRtlCache } from './rtl_styles';
 import { setAppStyleCache, setAppStyleTheme } from './static_class';
 import { startStyleWarmup, stylesWaiting, warmStylesWhenIdle } from './style_warmup';
+import { render } from '@testing-library/react';
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { MainAppbar } from '../widgets/main_appbar';
+import { emotionClassesIn } from '../../test/view_kit';
 
 let cache: EmotionCache;
 // The rules in the cache's own style elements, whichever way they went in.
@@ -33,10 +38,11 @@ describe('drawing parts ahead', () => {
       return <Box sx={{ color: 'rgb(1, 2, 3)', marginLeft: '7px' }} />;
     }
     const before = document.body.innerHTML;
+    const waiting = stylesWaiting();
     warmStylesWhenIdle(() => <Part />);
     await new Promise((r) => setTimeout(r, 120));
     expect(drawn).not.toHaveBeenCalled();
-    expect(stylesWaiting()).toBe(1);
+    expect(stylesWaiting()).toBe(waiting + 1);
 
     startStyleWarmup();
     expect(drawn).not.toHaveBeenCalled();
@@ -58,5 +64,21 @@ describe('drawing parts ahead', () => {
     warmStylesWhenIdle(() => <Box sx={{ color: 'rgb(4, 5, 6)' }} />);
     await vi.waitFor(() => expect(written('rgb(4, 5, 6)')).toBe(true));
     expect(logged).toHaveBeenCalledWith('style warm-up failed', expect.any(Error));
+  });
+
+  it("leaves the screens' app bar nothing to write at the first push", async () => {
+    startStyleWarmup();
+    await vi.waitFor(() => expect(stylesWaiting()).toBe(0));
+    const written = new Set(Object.keys(cache.inserted));
+    const { container } = render(
+      <CacheProvider value={cache}>
+        <ThemeProvider theme={MyThemes.lightTheme}>
+          <MainAppbar title="همه خدمات" />
+        </ThemeProvider>
+      </CacheProvider>,
+    );
+    const used = emotionClassesIn(container, cache.key);
+    expect(used.length).toBeGreaterThan(3);
+    expect(used.filter((name) => !written.has(name))).toEqual([]);
   });
 });

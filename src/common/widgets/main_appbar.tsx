@@ -3,6 +3,7 @@ import { styled, useTheme } from '@mui/material/styles';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { useRouteScope } from '../navigation/navigator_view';
 import { rootNavigator } from '../navigation/navigation_moves';
+import { warmStylesWhenIdle } from '../utils/style_warmup';
 
 export const MAIN_APPBAR_HEIGHT = 60;
 
@@ -68,3 +69,7 @@ export function MainAppbar({ title }: { title: string }) {
     </Bar>
   );
 }
+
+// Every screen pushed above the shell opens with this bar: its material rules
+// are written while idle, not in the first of those taps.
+warmStylesWhenIdle(() => <MainAppbar title="" />);

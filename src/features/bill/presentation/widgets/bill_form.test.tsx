@@ -6,7 +6,7 @@ import { locator } from '../../../../common/locator_core';
 import { createRtlCache } from '../../../../common/utils/rtl_styles';
 import { setAppStyleCache, setAppStyleTheme } from '../../../../common/utils/static_class';
 import { startStyleWarmup, stylesWaiting } from '../../../../common/utils/style_warmup';
-import { setUpScreenKit, showOnStack, shown } from '../../../../test/kit';
+import { emotionClassesIn, setUpScreenKit, showOnStack, shown } from '../../../../test/kit';
 import { BillsApiProvider } from '../../data/data_source/bills_api_provider';
 import { BillsRepository } from '../../repositories/bills_repository';
 import { AllTciScreen } from '../screens/all_bills_screen';
@@ -23,12 +23,7 @@ beforeAll(() => {
   setAppStyleTheme(MyThemes.lightTheme);
 });
 
-/** The emotion classes on an element and everything inside it. */
-function classesIn(el: Element): string[] {
-  return [el, ...el.querySelectorAll('*')].flatMap((e) =>
-    [...e.classList].filter((c) => c.startsWith(`${cache.key}-`)).map((c) => c.slice(cache.key.length + 1)),
-  );
-}
+const classesIn = (el: Element) => emotionClassesIn(el, cache.key);
 
 describe('the bills form drawn while idle', () => {
   it('leaves no rule of the field or the button for the screen to write at its first opening', async () => {
