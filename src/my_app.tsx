@@ -19,7 +19,7 @@ import { APP_SCREENS } from './app_screens';
 import { provideScreens } from './common/navigation/screen_registry';
 import { provideSessionUi } from './common/utils/dio_utils/session_ui';
 import { loadSessionViews, overlaySessionUi } from './common/utils/dio_utils/overlay_session_ui';
-import { preloadWhenIdle } from './common/navigation/lazy_screen';
+import { afterPreloads, preloadWhenIdle } from './common/navigation/lazy_screen';
 import { warmFontsWhenIdle } from './common/utils/font_warmup';
 import { startStyleWarmup } from './common/utils/style_warmup';
 import { SplashScreen } from './features/intro/presentation/screens/splash_screen';
@@ -45,7 +45,7 @@ export function createRootNavigator(): AppNavigator {
   provideSessionUi(overlaySessionUi());
   preloadWhenIdle(loadSessionViews);
   preloadWhenIdle(warmFontsWhenIdle);
-  startStyleWarmup();
+  afterPreloads(startStyleWarmup);
   const nav = new AppNavigator();
   nav.setNamedRoutes(appRoutes);
   nav.onExit = exitApp;

@@ -63,3 +63,29 @@ describe('a screen that fails to render', () => {
     expect(screen.getByText('صفحه آماده است')).toBeInTheDocument();
   });
 });
+
+describe('preloading', () => {
+  it('runs what waits for the preloads only once every one has settled, a failed one too', async () => {
+    // A module of its own: the app's screens, registered by the test set-up, stay out of its queue.
+    vi.resetModules();
+    const { afterPreloads, preloadLazyScreens, preloadWhenIdle } = await import('./lazy_screen');
+    const order: string[] = [];
+    let finish = () => {};
+    preloadWhenIdle(async () => {
+      order.push('code');
+      await new Promise<void>((r) => (finish = r));
+    });
+    preloadWhenIdle(async () => {
+      order.push('icons');
+      throw new Error('offline');
+    });
+    afterPreloads(() => order.push('after'));
+    preloadLazyScreens();
+    await vi.waitFor(() => expect(order).toContain('code'));
+    await new Promise((r) => setTimeout(r, 150));
+    expect(order).not.toContain('after');
+    finish();
+    await vi.waitFor(() => expect(order).toContain('after'));
+    expect(order.slice(-3)).toEqual(['code', 'icons', 'after']);
+  });
+});

@@ -70,6 +70,12 @@ export function lazyScreen<P extends object>(
 }
 
 let preloading = false;
+let afterwards: Array<() => void> = [];
+
+/** Runs `job` once the preloads are done: work that must not hold back a screen's code. */
+export function afterPreloads(job: () => void): void {
+  afterwards.push(job);
+}
 
 /**
  * Fetches every lazy screen not loaded yet (and the other jobs added), one at
@@ -88,6 +94,11 @@ export function preloadLazyScreens(): void {
         () => idle(step),
         () => idle(step),
       );
+    else {
+      const jobs = afterwards;
+      afterwards = [];
+      for (const job of jobs) job();
+    }
   };
   idle(step);
 }

@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, useEffect, type ReactElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/system';
@@ -13,12 +12,15 @@ import { appStyleContext } from './static_class';
  * right-to-left flip is the larger part of a form screen's first opening. A
  * screen whose code came ahead registers its form here, and the form is drawn
  * once, outside the page, while the app is idle: its first real opening finds
- * the rules written. Emotion keeps rules after their element goes.
+ * the rules written. Emotion keeps rules after their element goes. The part
+ * is drawn as a transition, which yields to a tap every few milliseconds: a
+ * warm-up must never be what a tap waits for.
  */
 
 const queue: Array<() => ReactElement> = [];
 let started = false;
 let scheduled = false;
+let drawing = false;
 
 /** Draws the part once, unseen, in an idle slice under the app's cache and theme (once started). */
 export function warmStylesWhenIdle(render: () => ReactElement): void {
@@ -33,42 +35,49 @@ export function startStyleWarmup(): void {
 }
 
 function schedule(): void {
-  if (!started || scheduled || queue.length === 0) return;
+  if (!started || scheduled || drawing || queue.length === 0) return;
   scheduled = true;
-  whenIdle(slice, { timeout: 2000, fallbackMs: 50 });
+  whenIdle(slice, { timeout: 5000, fallbackMs: 50 });
 }
 
-// One part per slice.
+// One part at a time; the next once this one is written and gone.
 function slice(): void {
   scheduled = false;
   const { cache, theme } = appStyleContext();
   const render = queue.shift();
-  if (render && cache && theme) drawOnce(render(), cache, theme);
-  schedule();
-}
-
-function drawOnce(
-  part: ReactElement,
-  cache: NonNullable<ReturnType<typeof appStyleContext>['cache']>,
-  theme: NonNullable<ReturnType<typeof appStyleContext>['theme']>,
-): void {
+  if (!render || !cache || !theme) return schedule();
+  drawing = true;
   const root = createRoot(document.createElement('div'), {
-    onUncaughtError: (e) => AppLogger.error('style warm-up failed', e),
+    onUncaughtError: (e) => {
+      AppLogger.error('style warm-up failed', e);
+      done();
+    },
   });
-  try {
-    flushSync(() =>
-      root.render(
-        <CacheProvider value={cache}>
-          <ThemeProvider theme={theme}>{part}</ThemeProvider>
-        </CacheProvider>,
-      ),
-    );
-  } finally {
-    root.unmount();
-  }
+  // Unmounted from a task of its own: a root may not go while it renders.
+  const done = () => {
+    setTimeout(() => {
+      root.unmount();
+      drawing = false;
+      schedule();
+    }, 0);
+  };
+  startTransition(() =>
+    root.render(
+      <CacheProvider value={cache}>
+        <ThemeProvider theme={theme}>
+          <Committed onCommit={done}>{render()}</Committed>
+        </ThemeProvider>
+      </CacheProvider>,
+    ),
+  );
 }
 
-/** Tests: whether parts are waiting. */
+function Committed({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
+  useEffect(onCommit, [onCommit]);
+  return children;
+}
+
+/** Tests: how many parts are waiting or being drawn. */
 export function stylesWaiting(): number {
-  return queue.length;
+  return queue.length + (drawing ? 1 : 0);
 }
