@@ -1,15 +1,22 @@
-import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import { staticClasses } from '../../../../common/utils/static_class';
 import { digitsOnly } from '../../../../common/utils/digits';
-import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
-import { fs } from '../../../../config/text_scale';
+import { BusySubmitButton, type SubmitButtonLook } from '../../../../common/widgets/busy_submit_button';
 import type { BillKind } from './bill_kind';
 import { BillColors } from './bill_colors';
 import { BillFieldRules } from './bill_field_style';
 
 const useClasses = staticClasses({ form: { marginTop: '32px' } });
+
+const LOOK: SubmitButtonLook = {
+  marginTop: '32px',
+  height: 52,
+  fontWeight: 600,
+  color: BillColors.orange,
+  dotsSize: 30,
+  dotsColor: BillColors.amber,
+};
 
 /** A kind's number field and its inquiry button; the text, its error and the press belong to the view. */
 export function BillForm({
@@ -59,27 +66,7 @@ export function BillForm({
           },
         }}
       />
-      <Button
-        type="submit"
-        fullWidth
-        disabled={busy}
-        aria-label="استعلام"
-        aria-busy={busy}
-        disableElevation
-        sx={{
-          mt: '32px',
-          height: 52,
-          borderRadius: '12px',
-          bgcolor: BillColors.orange,
-          color: '#FFFFFF',
-          fontSize: fs(16),
-          fontWeight: 600,
-          '&:hover': { bgcolor: BillColors.orange },
-          '&.Mui-disabled': { bgcolor: BillColors.orange, color: '#FFFFFF' },
-        }}
-      >
-        {busy ? <DotLoadingWidget size={30} color={BillColors.amber} /> : 'استعلام'}
-      </Button>
+      <BusySubmitButton label="استعلام" busy={busy} look={LOOK} />
     </form>
   );
 }
