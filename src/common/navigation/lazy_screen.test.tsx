@@ -87,5 +87,8 @@ describe('preloading', () => {
     finish();
     await vi.waitFor(() => expect(order).toContain('after'));
     expect(order.slice(-3)).toEqual(['code', 'icons', 'after']);
+    // Added once they are done, it runs at once.
+    afterPreloads(() => order.push('late'));
+    expect(order.at(-1)).toBe('late');
   });
 });

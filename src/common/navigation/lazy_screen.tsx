@@ -70,11 +70,13 @@ export function lazyScreen<P extends object>(
 }
 
 let preloading = false;
+let preloaded = false;
 let afterwards: Array<() => void> = [];
 
-/** Runs `job` once the preloads are done: work that must not hold back a screen's code. */
+/** Runs `job` once the preloads are done (at once when they are): work that must not hold back a screen's code. */
 export function afterPreloads(job: () => void): void {
-  afterwards.push(job);
+  if (preloaded) job();
+  else afterwards.push(job);
 }
 
 /**
@@ -95,6 +97,7 @@ export function preloadLazyScreens(): void {
         () => idle(step),
       );
     else {
+      preloaded = true;
       const jobs = afterwards;
       afterwards = [];
       for (const job of jobs) job();
