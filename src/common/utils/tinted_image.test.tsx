@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
-import { BundledIcon, TintedIcon } from '../widgets/tinted_icon';
+import { BundledIcon, TintedBadge, TintedIcon } from '../widgets/tinted_icon';
 import { fitted } from './tinted_image';
 
 describe('fitted', () => {
@@ -22,6 +22,14 @@ function bitmapOf(el: Element): string | undefined {
     return /url\("?([^")]+)"?\)/.exec(rule.style.backgroundImage)?.[1];
   }
   return undefined;
+}
+
+/** The background of the rule of the element's bitmap class that layers it over `--under`. */
+function overRuleOf(el: Element): string | undefined {
+  const sheet = document.querySelector<HTMLStyleElement>('style[data-icon-bitmaps]')?.sheet;
+  const rules = [...(sheet?.cssRules ?? [])] as CSSStyleRule[];
+  return rules.find((r) => r.selectorText.endsWith('-over') && el.classList.contains(r.selectorText.slice(1)))
+    ?.style.backgroundImage;
 }
 
 describe('TintedIcon bitmaps', () => {
@@ -101,6 +109,25 @@ describe('TintedIcon bitmaps', () => {
     await waitFor(() => expect(bitmapOf(container.firstElementChild!)).toMatch(/^blob:tint-/));
     expect(container.querySelector('img')).toBeNull();
     expect(ops).toEqual(['canvas 20x20', 'draw own.svg.png']);
+  });
+
+  it("draws a badge's icon as its child until the bitmap is made, then over the badge's own image", async () => {
+    const gradient = 'linear-gradient(red, blue)';
+    const { container } = render(
+      <TintedBadge className="badge" side={56} under={gradient} src="assets/images/badge.svg" size={28} />,
+    );
+    const badge = () => container.firstElementChild as HTMLElement;
+    expect(badge().style.backgroundImage).toBe(gradient);
+    expect(badge().querySelector('[style*="mask-image"]')).not.toBeNull();
+
+    await waitFor(() => expect(bitmapOf(badge())).toMatch(/^blob:tint-/));
+    // One element: the bitmap first, the badge's image under it, the icon inset to its size.
+    expect(badge().childElementCount).toBe(0);
+    expect(overRuleOf(badge())).toMatch(/url\("blob:tint-\d+"\), var\(--under\)/);
+    expect(badge().style.getPropertyValue('--under')).toBe(gradient);
+    expect(badge().style.padding).toBe('14px');
+    expect(badge().className).toContain('badge');
+    expect(ops).toEqual(['canvas 28x28', 'draw badge.svg.png', 'op source-in', 'fill #FFFFFF', 'fillRect']);
   });
 
   it('makes one bitmap for icons that share file, colour and size', async () => {

@@ -32,7 +32,13 @@ const kept: HTMLImageElement[] = [];
 let bitmapSheet: CSSStyleSheet | null | undefined;
 let classes = 0;
 
-// One rule per bitmap, in a sheet of its own: their number is bounded by the
+/**
+ * The class that draws a bitmap over the element's own `--under` image (a
+ * gradient, say), so a badge and its icon are one element.
+ */
+export const overClass = (bitmapClass: string) => `${bitmapClass}-over`;
+
+// Two rules per bitmap, in a sheet of its own: their number is bounded by the
 // icons the app ships, however long it runs.
 function bitmapClass(url: string): string | null {
   if (bitmapSheet === undefined) {
@@ -44,6 +50,10 @@ function bitmapClass(url: string): string | null {
   if (!bitmapSheet) return null;
   const name = `icon-bitmap-${++classes}`;
   bitmapSheet.insertRule(`.${name}{background-image:url("${url}")}`, bitmapSheet.cssRules.length);
+  bitmapSheet.insertRule(
+    `.${overClass(name)}{background-image:url("${url}"),var(--under)}`,
+    bitmapSheet.cssRules.length,
+  );
   return name;
 }
 

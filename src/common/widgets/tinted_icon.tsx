@@ -1,6 +1,7 @@
 import { staticClasses } from '../utils/static_class';
 import { assetUrl, iconFileUrl } from '../utils/assets';
-import { useBitmapClass, type Tint } from '../utils/tinted_image';
+import type { CSSProperties } from 'react';
+import { overClass, useBitmapClass, type Tint } from '../utils/tinted_image';
 
 // Fixed classes; each icon's file, size and colour go through `style`.
 const useClasses = staticClasses({
@@ -14,6 +15,14 @@ const useClasses = staticClasses({
     WebkitMaskPosition: 'center',
   },
   file: { display: 'block', flexShrink: 0, objectFit: 'contain' },
+  // The icon in the content box, the badge's own image under it on the whole box.
+  layered: {
+    boxSizing: 'border-box',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+    backgroundSize: 'contain, 100% 100%',
+    backgroundOrigin: 'content-box, border-box',
+  },
   // Placed as `object-fit: contain` places the file.
   bitmap: {
     display: 'block',
@@ -135,4 +144,38 @@ export function TintedIcon({
       style={{ width, height: size, backgroundColor: tint.color, maskImage: url, WebkitMaskImage: url }}
     />
   );
+}
+
+/**
+ * A square badge of side `side` holding a tinted icon of side `size` in its
+ * centre, over the badge's own image `under` (a gradient, say). Once the
+ * icon's bitmap is made, badge and icon are one element: each home tile draws
+ * one element less at every building of home.
+ */
+export function TintedBadge({
+  className,
+  style,
+  side,
+  under,
+  ...spec
+}: Omit<TintedIconSpec, 'width' | 'size'> & {
+  size: number;
+  /** The badge's own class; it centres its child, the icon until the bitmap is ready. */
+  className: string;
+  style?: CSSProperties;
+  side: number;
+  /** Any CSS image: the badge's fill under the icon. */
+  under: string;
+}) {
+  const classes = useClasses();
+  const bitmapClass = useBitmapClass(iconTint(spec));
+  const box = { ...style, width: side, height: side };
+  if (!bitmapClass)
+    return (
+      <div className={className} style={{ ...box, backgroundImage: under }}>
+        <TintedIcon {...spec} />
+      </div>
+    );
+  const layers = { ...box, padding: (side - spec.size) / 2, '--under': under } as CSSProperties;
+  return <div className={`${className} ${classes.layered} ${overClass(bitmapClass)}`} style={layers} />;
 }

@@ -114,9 +114,7 @@ function HomeHeaderView({ height }: { height: number }) {
           <AccountBalanceWalletRounded />
         </ButtonBase>
       </div>
-      <div className={classes.actions}>
-        <QuickActions height={height * (0.153 / 0.25)} />
-      </div>
+      <QuickActions className={classes.actions} height={height * (0.153 / 0.25)} />
     </header>
   );
 }

@@ -1,6 +1,7 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { PlainButton } from '../../../../common/widgets/plain_button';
 import { PLAIN_BUTTON_BASE } from '../../../../common/widgets/button_base_reset';
+import type { SvgIconComponent } from '@mui/icons-material';
 import MonetizationOnRounded from '@mui/icons-material/MonetizationOnRounded';
 import DiamondRounded from '@mui/icons-material/DiamondRounded';
 import CurrencyBitcoinRounded from '@mui/icons-material/CurrencyBitcoinRounded';
@@ -18,6 +19,9 @@ import { HomeDataCompleted, HomeDataLoading } from '../bloc/home_data_status';
 import { staticClasses } from '../../../../common/utils/static_class';
 import { AllBursesScreen, AllCoinsScreen, AllCryptosScreen, AllGoldsScreen } from '../utils/service_screens';
 
+// Material's small icon, at the app's text scale as the theme draws it.
+const SMALL_ICON = fs(20);
+
 export const MISSING_VALUE = '-----';
 
 /** A price as shown: digits grouped by ",", then its unit; "-----" when there is none. */
@@ -30,7 +34,7 @@ interface LineSpec {
   title: string;
   unit: string;
   field: (d: HomeData) => string | undefined;
-  icon: ReactElement;
+  Icon: SvgIconComponent;
   iconColor: readonly [string, string];
   screen: () => ReactElement;
 }
@@ -39,7 +43,7 @@ const COIN: LineSpec = {
   title: 'سکه بهار آزادی',
   unit: ' ریال',
   field: (d) => d.priceCoin,
-  icon: <MonetizationOnRounded fontSize="small" />,
+  Icon: MonetizationOnRounded,
   iconColor: ['#FFB300', '#FFD54F'],
   screen: () => <AllCoinsScreen />,
 };
@@ -47,7 +51,7 @@ const GOLD: LineSpec = {
   title: 'طلای ۱۸ عیار',
   unit: ' ریال',
   field: (d) => d.priceGold,
-  icon: <DiamondRounded fontSize="small" />,
+  Icon: DiamondRounded,
   iconColor: ['#F7931A', '#FFB74D'],
   screen: () => <AllGoldsScreen />,
 };
@@ -55,7 +59,7 @@ const BITCOIN: LineSpec = {
   title: 'بیت کوین',
   unit: ' دلار',
   field: (d) => d.priceBTC,
-  icon: <CurrencyBitcoinRounded fontSize="small" />,
+  Icon: CurrencyBitcoinRounded,
   iconColor: ['#1E88E5', '#64B5F6'],
   screen: () => <AllCryptosScreen />,
 };
@@ -63,7 +67,7 @@ const BURSE: LineSpec = {
   title: 'شاخص بورس',
   unit: ' واحد',
   field: (d) => d.priceBurse,
-  icon: <TrendingUpRounded fontSize="small" />,
+  Icon: TrendingUpRounded,
   iconColor: ['#E64A19', '#FF8A65'],
   screen: () => <AllBursesScreen />,
 };
@@ -88,26 +92,19 @@ const useClasses = staticClasses({
     overflow: 'hidden',
   },
   divider: { height: '1px', marginLeft: '12px', marginRight: '12px' },
+  // Icon, title and value are the line's own cells: no wrapper elements.
   line: {
     ...PLAIN_BUTTON_BASE,
     flex: 1,
-    display: 'flex',
+    display: 'grid',
+    gridTemplateColumns: '32px minmax(0, 1fr)',
+    alignContent: 'center',
     alignItems: 'center',
-    justifyContent: 'flex-start',
-    gap: '8px',
+    columnGap: '8px',
     paddingLeft: '10px',
     paddingRight: '10px',
+    textAlign: 'start',
   },
-  iconBox: {
-    width: 32,
-    height: 32,
-    flexShrink: 0,
-    borderRadius: '10px',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { minWidth: 0, flex: 1, textAlign: 'start' },
   title: {
     margin: 0,
     fontWeight: 700,
@@ -140,23 +137,28 @@ function PriceLine({ spec, value }: { spec: LineSpec; value: ReactNode }) {
   const iconColor = x.isDarkMode ? spec.iconColor[1] : spec.iconColor[0];
   return (
     <PlainButton className={classes.line} onClick={() => void navigator.push(spec.screen())}>
+      {/* The icon's own box is its rounded background around the small icon. */}
+      <spec.Icon
+        style={{
+          gridRow: 'span 2',
+          width: 32,
+          height: 32,
+          padding: (32 - SMALL_ICON) / 2,
+          boxSizing: 'border-box',
+          borderRadius: 10,
+          color: iconColor,
+          backgroundColor: withOpacity(iconColor, 0.15),
+        }}
+      />
+      <p className={classes.title} style={{ fontSize: fs(mobile ? 14 : 16), color: x.primaryTextColor }}>
+        {spec.title}
+      </p>
       <div
-        className={classes.iconBox}
-        style={{ color: iconColor, backgroundColor: withOpacity(iconColor, 0.15) }}
+        className={classes.value}
+        data-testid={`price-${spec.title}`}
+        style={{ fontSize: fs(mobile ? 13 : 14), color: x.secondaryTextColor }}
       >
-        {spec.icon}
-      </div>
-      <div className={classes.texts}>
-        <p className={classes.title} style={{ fontSize: fs(mobile ? 14 : 16), color: x.primaryTextColor }}>
-          {spec.title}
-        </p>
-        <div
-          className={classes.value}
-          data-testid={`price-${spec.title}`}
-          style={{ fontSize: fs(mobile ? 13 : 14), color: x.secondaryTextColor }}
-        >
-          {value}
-        </div>
+        {value}
       </div>
     </PlainButton>
   );

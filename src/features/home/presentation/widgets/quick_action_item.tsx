@@ -4,7 +4,7 @@ import { COLUMN_TILE } from '../../../../common/widgets/button_base_reset';
 import { GRADIENT_BADGE, GRADIENT_TILE_TITLE } from './gradient_tile_styles';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
-import { TintedIcon } from '../../../../common/widgets/tinted_icon';
+import { TintedBadge } from '../../../../common/widgets/tinted_icon';
 import { staticClasses } from '../../../../common/utils/static_class';
 
 // Built once; sizes and colours go through `style`.
@@ -34,18 +34,14 @@ export function QuickActionItem({
   const classes = useClasses();
   return (
     <PlainButton className={classes.action} onClick={() => void navigator.push(screen())} style={{ height }}>
-      <div
+      <TintedBadge
         className={classes.badge}
-        style={{
-          width: side,
-          height: side,
-          background: `linear-gradient(to bottom right, ${colors[0]}, ${colors[1]})`,
-          boxShadow: `0 4px 10px ${colors[0]}66`,
-          opacity: x.isDarkMode ? 0.95 : 1,
-        }}
-      >
-        <TintedIcon src={icon} size={side / 2} />
-      </div>
+        side={side}
+        under={`linear-gradient(to bottom right, ${colors[0]}, ${colors[1]})`}
+        style={{ boxShadow: `0 4px 10px ${colors[0]}66`, opacity: x.isDarkMode ? 0.95 : 1 }}
+        src={icon}
+        size={side / 2}
+      />
       <p className={classes.title} style={{ color: x.primaryTextColor, marginTop: height / 10 }}>
         {title}
       </p>

@@ -62,13 +62,13 @@ const useClasses = staticClasses({
   },
 });
 
-/** The card of four quick actions at the foot of the header. */
-export function QuickActions({ height }: { height: number }) {
+/** The card of four quick actions; `className` places it (at the foot of the header). */
+export function QuickActions({ height, className }: { height: number; className?: string }) {
   const x = useThemeX();
   const { card } = useClasses();
   return (
     <div
-      className={card}
+      className={className ? `${card} ${className}` : card}
       style={{
         height,
         backgroundColor: x.isDarkMode ? 'rgba(30, 30, 30, 0.95)' : 'rgba(255, 255, 255, 0.95)',

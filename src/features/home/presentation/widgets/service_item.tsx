@@ -6,7 +6,7 @@ import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX } from '../../../../common/extensions/theme_extension';
 import { argbToCss } from '../../data/models/service_item_model';
 import { getDarkGradientColors } from './service_screens';
-import { TintedIcon } from '../../../../common/widgets/tinted_icon';
+import { TintedBadge } from '../../../../common/widgets/tinted_icon';
 import { resolveServiceIcon } from './service_icon';
 import { staticClasses } from '../../../../common/utils/static_class';
 
@@ -16,7 +16,7 @@ export const ALL_SERVICES_TITLE = 'همه خدمات';
 // cell itself: every element less counts at each building of home.
 const useClasses = staticClasses({
   tile: { ...COLUMN_TILE, aspectRatio: '0.8', justifyContent: 'flex-start', borderRadius: 8 },
-  badge: { ...GRADIENT_BADGE, width: 56, height: 56 },
+  badge: GRADIENT_BADGE,
   title: { ...GRADIENT_TILE_TITLE, marginTop: 8 },
 });
 
@@ -42,16 +42,17 @@ export function ServiceItem({
   const classes = useClasses();
   return (
     <PlainButton className={classes.tile} onClick={() => void navigator.push(screen())}>
-      <div
+      <TintedBadge
         className={classes.badge}
+        side={56}
+        under={`linear-gradient(to bottom right, ${from}, ${to})`}
         style={{
-          background: `linear-gradient(to bottom right, ${from}, ${to})`,
           boxShadow: `0 4px 10px ${x.isDarkMode ? from : argbToCss(colors[0] ?? 0xff607d8b, 0.4)}`,
           opacity: x.isDarkMode ? 0.95 : 1,
         }}
-      >
-        <TintedIcon src={resolveServiceIcon(icon)} size={28} />
-      </div>
+        src={resolveServiceIcon(icon)}
+        size={28}
+      />
       <p
         className={classes.title}
         style={{ color: isAll ? '#F44336' : x.isDarkMode ? '#FFFFFF' : '#222222' }}
