@@ -65,7 +65,7 @@ describe('a screen that fails to render', () => {
 });
 
 describe('preloading', () => {
-  it('runs what waits for the preloads only once every one has settled, a failed one too', async () => {
+  it('runs what waits for the preloads only once every one has settled, a failed one and a late one too', async () => {
     // A module of its own: the app's screens, registered by the test set-up, stay out of its queue.
     vi.resetModules();
     const { afterPreloads, preloadLazyScreens, preloadWhenIdle } = await import('./lazy_screen');
@@ -82,13 +82,17 @@ describe('preloading', () => {
     afterPreloads(() => order.push('after'));
     preloadLazyScreens();
     await vi.waitFor(() => expect(order).toContain('code'));
+    // Added once preloading began (a screen's module that loaded meanwhile): still fetched.
+    preloadWhenIdle(async () => {
+      order.push('late');
+    });
     await new Promise((r) => setTimeout(r, 150));
     expect(order).not.toContain('after');
     finish();
     await vi.waitFor(() => expect(order).toContain('after'));
-    expect(order.slice(-3)).toEqual(['code', 'icons', 'after']);
+    expect(order.slice(-4)).toEqual(['code', 'icons', 'late', 'after']);
     // Added once they are done, it runs at once.
-    afterPreloads(() => order.push('late'));
-    expect(order.at(-1)).toBe('late');
+    afterPreloads(() => order.push('now'));
+    expect(order.at(-1)).toBe('now');
   });
 });

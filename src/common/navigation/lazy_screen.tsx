@@ -5,17 +5,18 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { CenteredColumn } from '../widgets/centered_column';
 import { AppLogger } from '../utils/app_logger';
-import { whenIdle } from '../utils/idle';
+import { IdleQueue } from '../utils/idle';
 import { ScreenLoadError } from './screen_boundary';
 
 /** A lazily loaded screen that can also be fetched ahead of its first use. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
-const preloaders: Array<() => Promise<unknown>> = [];
+// Fetched one at a time while the page is idle, once the first screen is up.
+const preloads = new IdleQueue('preload', { timeout: 2000, fallbackMs: 50 });
 
 /** Adds a job (code, images) for the idle time after the first screen; see `preloadLazyScreens`. */
 export function preloadWhenIdle(job: () => Promise<unknown>): void {
-  preloaders.push(job);
+  preloads.add(job);
 }
 
 /**
@@ -65,45 +66,25 @@ export function lazyScreen<P extends object>(
   LazyScreen.displayName = exportName;
   // A failed preload is not reported: the screen's own load shows it.
   const preload = () => fetchScreen().catch(() => undefined);
-  preloaders.push(preload);
+  preloads.add(preload);
   return Object.assign(LazyScreen, { preload });
 }
 
-let preloading = false;
-let preloaded = false;
-let afterwards: Array<() => void> = [];
-
-/** Runs `job` once the preloads are done (at once when they are): work that must not hold back a screen's code. */
+/**
+ * Runs `job` once the preloads are done, those added meanwhile too (at once
+ * when they are): work that must not hold back a screen's code.
+ */
 export function afterPreloads(job: () => void): void {
-  if (preloaded) job();
-  else afterwards.push(job);
+  preloads.afterDrained(job);
 }
 
 /**
- * Fetches every lazy screen not loaded yet (and the other jobs added), one at
- * a time while the page is idle, so a first tap finds its screen in place.
- * Once per app.
+ * Fetches every lazy screen not loaded yet (and the other jobs added, before
+ * or after), one at a time while the page is idle, so a first tap finds its
+ * screen in place.
  */
 export function preloadLazyScreens(): void {
-  if (preloading) return;
-  preloading = true;
-  const queue = [...preloaders];
-  const idle = (next: () => void) => whenIdle(next, { timeout: 2000, fallbackMs: 50 });
-  const step = () => {
-    const preload = queue.shift();
-    if (preload)
-      void preload().then(
-        () => idle(step),
-        () => idle(step),
-      );
-    else {
-      preloaded = true;
-      const jobs = afterwards;
-      afterwards = [];
-      for (const job of jobs) job();
-    }
-  };
-  idle(step);
+  preloads.start();
 }
 
 class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { error: unknown }> {

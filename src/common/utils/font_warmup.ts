@@ -1,5 +1,5 @@
 import { YEKAN } from '../../config/my_theme';
-import { whenIdle } from './idle';
+import { IdleQueue } from './idle';
 
 /*
  * The first line of text at a font size and weight the page has not used yet
@@ -16,8 +16,8 @@ const SAMPLE = 'سلام ۱۲ 12';
 
 const waiting = new Map<string, readonly [number, number]>();
 const warmed = new Set<string>();
-let started = false;
-let draining = false;
+// One size a slice: a tap that comes meanwhile waits for one line at most.
+const queue = new IdleQueue('font warm-up', { timeout: 2000, fallbackMs: 50 });
 
 const WEIGHTS: Readonly<Record<string, number>> = { normal: 400, bold: 700 };
 
@@ -49,7 +49,7 @@ export function noteFont(px: number, weight = 400): void {
   const key = `${size}/${weight}`;
   if (warmed.has(key) || waiting.has(key)) return;
   waiting.set(key, [size, weight]);
-  if (started) drainSoon();
+  queue.add(() => warm(key));
 }
 
 // Style objects noted but not read yet. They are noted as modules load and
@@ -62,8 +62,8 @@ const unread: Array<readonly [unknown, ReadonlySet<string>]> = [];
  * Keys in `skip` are passed over. The object is read later, while idle.
  */
 export function noteFontsIn(styles: unknown, skip: ReadonlySet<string> = NONE): void {
-  unread.push([styles, skip]);
-  if (started) drainSoon();
+  // One read for all that is noted before it comes.
+  if (unread.push([styles, skip]) === 1) queue.add(readNoted);
 }
 
 function readNoted(): void {
@@ -85,39 +85,27 @@ export function noteThemeFonts(theme: object): void {
   noteFontsIn(theme, DISPLAY_VARIANTS);
 }
 
-function warmOne(): void {
-  draining = false;
-  readNoted();
-  const next = waiting.entries().next();
-  if (next.done) return;
-  const [key, [size, weight]] = next.value;
+function warm(key: string): void {
+  const noted = waiting.get(key);
+  if (!noted) return;
+  const [size, weight] = noted;
   waiting.delete(key);
   warmed.add(key);
-  if (typeof document !== 'undefined' && document.body) {
-    const probe = document.createElement('div');
-    probe.setAttribute('aria-hidden', 'true');
-    probe.style.cssText =
-      'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;white-space:nowrap;' +
-      `font-family:${YEKAN};font-size:${size}px;font-weight:${weight}`;
-    probe.textContent = SAMPLE;
-    document.body.appendChild(probe);
-    probe.getBoundingClientRect();
-    probe.remove();
-  }
-  drainSoon();
-}
-
-function drainSoon(): void {
-  if (draining || (waiting.size === 0 && unread.length === 0)) return;
-  draining = true;
-  // One size a slice: a tap that comes meanwhile waits for one line at most.
-  whenIdle(warmOne, { timeout: 2000, fallbackMs: 50 });
+  if (typeof document === 'undefined' || !document.body) return;
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText =
+    'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;white-space:nowrap;' +
+    `font-family:${YEKAN};font-size:${size}px;font-weight:${weight}`;
+  probe.textContent = SAMPLE;
+  document.body.appendChild(probe);
+  probe.getBoundingClientRect();
+  probe.remove();
 }
 
 /** Starts laying out the noted sizes, one per idle slice; sizes noted later follow. */
 export function warmFontsWhenIdle(): Promise<void> {
-  started = true;
-  drainSoon();
+  queue.start();
   return Promise.resolve();
 }
 
@@ -126,8 +114,7 @@ export function resetFontWarmup(): void {
   unread.length = 0;
   waiting.clear();
   warmed.clear();
-  started = false;
-  draining = false;
+  queue.reset();
 }
 
 /** The sizes still waiting, as "size/weight" (tests). */

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/system';
 import { AppLogger } from './app_logger';
-import { whenIdle } from './idle';
+import { IdleQueue } from './idle';
 import { appStyleContext } from './static_class';
 
 /*
@@ -17,59 +17,46 @@ import { appStyleContext } from './static_class';
  * warm-up must never be what a tap waits for.
  */
 
-const queue: Array<() => ReactElement> = [];
-let started = false;
-let scheduled = false;
-let drawing = false;
+const queue = new IdleQueue('style warm-up', { timeout: 5000, fallbackMs: 50 });
 
 /** Draws the part once, unseen, in an idle slice under the app's cache and theme (once started). */
 export function warmStylesWhenIdle(render: () => ReactElement): void {
-  queue.push(render);
-  schedule();
+  queue.add(() => draw(render));
 }
 
 /** From now on, parts are drawn in idle slices: the app calls it once its frame has a theme. */
 export function startStyleWarmup(): void {
-  started = true;
-  schedule();
-}
-
-function schedule(): void {
-  if (!started || scheduled || drawing || queue.length === 0) return;
-  scheduled = true;
-  whenIdle(slice, { timeout: 5000, fallbackMs: 50 });
+  queue.start();
 }
 
 // One part at a time; the next once this one is written and gone.
-function slice(): void {
-  scheduled = false;
+function draw(render: () => ReactElement): Promise<void> | undefined {
   const { cache, theme } = appStyleContext();
-  const render = queue.shift();
-  if (!render || !cache || !theme) return schedule();
-  drawing = true;
-  const root = createRoot(document.createElement('div'), {
-    onUncaughtError: (e) => {
-      AppLogger.error('style warm-up failed', e);
-      done();
-    },
+  if (!cache || !theme) return undefined;
+  return new Promise((gone) => {
+    const root = createRoot(document.createElement('div'), {
+      onUncaughtError: (e) => {
+        AppLogger.error('style warm-up failed', e);
+        done();
+      },
+    });
+    // Unmounted from a task of its own: a root may not go while it renders.
+    const done = () => {
+      setTimeout(() => {
+        root.unmount();
+        gone();
+      }, 0);
+    };
+    startTransition(() =>
+      root.render(
+        <CacheProvider value={cache}>
+          <ThemeProvider theme={theme}>
+            <Committed onCommit={done}>{render()}</Committed>
+          </ThemeProvider>
+        </CacheProvider>,
+      ),
+    );
   });
-  // Unmounted from a task of its own: a root may not go while it renders.
-  const done = () => {
-    setTimeout(() => {
-      root.unmount();
-      drawing = false;
-      schedule();
-    }, 0);
-  };
-  startTransition(() =>
-    root.render(
-      <CacheProvider value={cache}>
-        <ThemeProvider theme={theme}>
-          <Committed onCommit={done}>{render()}</Committed>
-        </ThemeProvider>
-      </CacheProvider>,
-    ),
-  );
 }
 
 function Committed({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
@@ -79,5 +66,5 @@ function Committed({ onCommit, children }: { onCommit: () => void; children: Rea
 
 /** Tests: how many parts are waiting or being drawn. */
 export function stylesWaiting(): number {
-  return queue.length + (drawing ? 1 : 0);
+  return queue.size;
 }
