@@ -236,15 +236,17 @@ function printBudgets(figures, long) {
   }
   for (const step of STEPS.filter((s) => s.kind === 'tap')) {
     const byTarget = figures.get(`${step.name}, tap to painted (ms)`) ?? {};
-    if (step.key) {
-      // A keystroke's handling must fit in one frame. Its tap-to-painted
-      // figure also holds the browser's own typing work and the wait for the
-      // next frame.
-      frameLine(line, `${step.name}, handling`, figures.get(`${step.name}, handling of the key (ms)`));
-      continue;
-    }
     const r = ratio(stats(byTarget.app ?? []), stats(byTarget.mui ?? []));
-    line(r === '—' ? null : Number(r) <= TAP_RATIO, `${step.name} ≤ ${TAP_RATIO}x plain MUI: ${r}`);
+    // A keystroke is held to the taps' budget too. Its handling holds the
+    // browser's own typing work, which no page can take under a frame here
+    // (see the bare page's): shown beside it, not budgeted.
+    const handling = step.key ? figures.get(`${step.name}, handling of the key (ms)`) : undefined;
+    const a = stats(handling?.app ?? []);
+    const bare = stats(handling?.bare ?? []);
+    const aside = a
+      ? ` (handling of the key ${a.median.toFixed(1)} ms${bare ? `, bare React ${bare.median.toFixed(1)}` : ''})`
+      : '';
+    line(r === '—' ? null : Number(r) <= TAP_RATIO, `${step.name} ≤ ${TAP_RATIO}x plain MUI: ${r}${aside}`);
   }
   for (const metric of [
     'blocking time at start, signed out (ms)',

@@ -9,11 +9,12 @@ export interface IdleOptions {
 
 /**
  * Runs `job` in the page's idle time, or after `timeout` ms when there is
- * none. Without idle callbacks, after `fallbackMs`.
+ * none. Without idle callbacks, after `fallbackMs`. The job is given the idle
+ * period's deadline when there is one.
  */
-export function whenIdle(job: () => void, { timeout, fallbackMs }: IdleOptions): void {
+export function whenIdle(job: (deadline?: IdleDeadline) => void, { timeout, fallbackMs }: IdleOptions): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout });
-  else setTimeout(job, fallbackMs);
+  else setTimeout(() => job(), fallbackMs);
 }
 
 /**

@@ -31,29 +31,43 @@ const sources = new Map<string, Promise<HTMLImageElement>>();
 const kept: HTMLImageElement[] = [];
 let bitmapSheet: CSSStyleSheet | null | undefined;
 let classes = 0;
+// Each bitmap's address, until a badge has asked for its layered class.
+const urls = new Map<string, string>();
 
-/**
- * The class that draws a bitmap over the element's own `--under` image (a
- * gradient, say), so a badge and its icon are one element.
- */
-export const overClass = (bitmapClass: string) => `${bitmapClass}-over`;
-
-// Two rules per bitmap, in a sheet of its own: their number is bounded by the
-// icons the app ships, however long it runs.
-function bitmapClass(url: string): string | null {
+// A rule per bitmap (and one more for a badge's), in a sheet of its own: their
+// number is bounded by the icons the app ships, however long it runs.
+function sheet(): CSSStyleSheet | null {
   if (bitmapSheet === undefined) {
     const style = document.createElement('style');
     style.setAttribute('data-icon-bitmaps', '');
     document.head.appendChild(style);
     bitmapSheet = style.sheet;
   }
-  if (!bitmapSheet) return null;
+  return bitmapSheet;
+}
+
+function bitmapClass(url: string): string | null {
+  const rules = sheet();
+  if (!rules) return null;
   const name = `icon-bitmap-${++classes}`;
-  bitmapSheet.insertRule(`.${name}{background-image:url("${url}")}`, bitmapSheet.cssRules.length);
-  bitmapSheet.insertRule(
-    `.${overClass(name)}{background-image:url("${url}"),var(--under)}`,
-    bitmapSheet.cssRules.length,
-  );
+  rules.insertRule(`.${name}{background-image:url("${url}")}`, rules.cssRules.length);
+  urls.set(name, url);
+  return name;
+}
+
+/**
+ * The class that draws a bitmap over the element's own `--under` image (a
+ * gradient, say), so a badge and its icon are one element. Its rule is
+ * written the first time a badge asks for it.
+ */
+export function overClass(bitmapClass: string): string {
+  const name = `${bitmapClass}-over`;
+  const url = urls.get(bitmapClass);
+  const rules = sheet();
+  if (url !== undefined && rules) {
+    urls.delete(bitmapClass);
+    rules.insertRule(`.${name}{background-image:url("${url}"),var(--under)}`, rules.cssRules.length);
+  }
   return name;
 }
 
@@ -104,17 +118,29 @@ export function fitted(natural: { w: number; h: number }, box: { width?: number;
 
 let running = false;
 
+// A step takes a few milliseconds on a slow phone. It waits for an idle
+// period that long, and is forced only after a long wait: a step run as a
+// task of its own, or past its period, would delay the frames of a drag or a
+// scroll that goes on meanwhile, and the mask drawn until then looks the same.
+const STEP_MS = 5;
+const IDLE = { timeout: 3000, fallbackMs: 16 };
+
 /** Runs `job` in idle time (see `whenIdle`) and hands back its result. */
 function inIdle<T>(job: () => T | Promise<T>): Promise<T> {
+  const forcedAt = performance.now() + IDLE.timeout;
   return new Promise<T>((done, fail) => {
-    const run = () => {
+    const run = (deadline?: IdleDeadline) => {
+      if (deadline && !deadline.didTimeout && deadline.timeRemaining() < STEP_MS) {
+        whenIdle(run, { ...IDLE, timeout: Math.max(1, forcedAt - performance.now()) });
+        return;
+      }
       try {
         done(job());
       } catch (e) {
         fail(e);
       }
     };
-    whenIdle(run, { timeout: 300, fallbackMs: 16 });
+    whenIdle(run, IDLE);
   });
 }
 
