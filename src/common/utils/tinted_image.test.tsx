@@ -130,6 +130,31 @@ describe('TintedIcon bitmaps', () => {
     expect(ops).toEqual(['canvas 28x28', 'draw badge.svg.png', 'op source-in', 'fill #FFFFFF', 'fillRect']);
   });
 
+  it('makes a bitmap only in idle periods long enough for a step, or once it has waited long', async () => {
+    const asked: Array<{ run: (d: IdleDeadline) => void; timeout?: number }> = [];
+    vi.stubGlobal('requestIdleCallback', (run: (d: IdleDeadline) => void, o?: IdleRequestOptions) =>
+      asked.push({ run, timeout: o?.timeout }),
+    );
+    const fire = (timeRemaining: number, didTimeout = false) =>
+      asked.shift()!.run({ didTimeout, timeRemaining: () => timeRemaining });
+    const { container } = render(<TintedIcon src="assets/images/idle.svg" size={28} />);
+
+    // Short periods, as between the frames of a drag: the step waits, and its forced run comes no later.
+    fire(1);
+    fire(2);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].timeout).toBeLessThanOrEqual(3000);
+    fire(20); // the decode
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    expect(ops).toEqual([]);
+    fire(0, true); // the draw, forced after its wait
+    expect(ops[0]).toBe('canvas 28x28');
+    await vi.waitFor(() => {
+      while (asked.length) fire(50);
+      expect(bitmapOf(container.firstElementChild!)).toMatch(/^blob:tint-/);
+    });
+  });
+
   it('makes one bitmap for icons that share file, colour and size', async () => {
     render(
       <>

@@ -81,6 +81,8 @@ const useClasses = staticClasses({
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',
+    // Its own layer, as the ghost's: moving it onto the next target repaints nothing else.
+    willChange: 'transform',
     // Hidden, it keeps its box: a frame that shows or hides it lays nothing out.
     '&[hidden]': { visibility: 'hidden' },
   },
@@ -97,6 +99,27 @@ const useClasses = staticClasses({
     boxSizing: 'border-box',
   },
 });
+
+const inside = (b: DOMRect | null, x: number, y: number) =>
+  b !== null && x >= b.left && x < b.right && y >= b.top && y < b.bottom;
+
+/** The part of the viewport through which `el` shows: its nearest clipping ancestors' boxes. */
+function visibleArea(el: HTMLElement): DOMRect {
+  let area = new DOMRect(0, 0, innerWidth, innerHeight);
+  for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+    if (getComputedStyle(p).overflowY === 'visible') continue;
+    const b = p.getBoundingClientRect();
+    const left = Math.max(area.left, b.left);
+    const top = Math.max(area.top, b.top);
+    area = new DOMRect(
+      left,
+      top,
+      Math.max(0, Math.min(area.right, b.right) - left),
+      Math.max(0, Math.min(area.bottom, b.bottom) - top),
+    );
+  }
+  return area;
+}
 
 /** The four-column grid of service tiles, shared by the chosen and the other services. */
 export function TileGrid(props: ComponentProps<'div'>) {
@@ -179,8 +202,30 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
   const [handlers] = useState<CellHandlers>(() => {
+    // The cells' boxes, measured once a drag starts (again after a scroll),
+    // and the part of the page the grid shows through: a move finds its cell
+    // among them, with no hit test of the whole page (a few ms a frame on a
+    // slow phone). Without layout (no box has a size) the page is asked.
+    let gridEl: HTMLElement | null = null;
+    let cells: Array<{ el: HTMLElement; box: DOMRect }> | null = null;
+    let shown: DOMRect | null = null;
+    const measureCells = (grid: HTMLElement) => {
+      cells = [...grid.children]
+        .filter((c): c is HTMLElement => c instanceof HTMLElement && c.hasAttribute('data-drop-index'))
+        .map((el) => ({ el, box: el.getBoundingClientRect() }));
+      shown = visibleArea(grid);
+      return cells;
+    };
+    const pageCellAt = (clientX: number, clientY: number) =>
+      document.elementFromPoint?.(clientX, clientY)?.closest<HTMLElement>('[data-drop-index]') ?? null;
     const cellAt = (d: Drag, clientX: number, clientY: number): HTMLElement | null => {
-      const el = document.elementFromPoint?.(clientX, clientY)?.closest<HTMLElement>('[data-drop-index]');
+      const boxes = cells ?? (gridEl ? measureCells(gridEl) : []);
+      const laidOut = boxes.some((c) => c.box.width > 0);
+      const el = laidOut
+        ? inside(shown, clientX, clientY)
+          ? (boxes.find((c) => inside(c.box, clientX, clientY))?.el ?? null)
+          : null
+        : pageCellAt(clientX, clientY);
       if (!el) return null;
       const target = latest.current.items[Number(el.getAttribute('data-drop-index'))];
       return target && target.id !== d.id ? el : null;
@@ -194,10 +239,9 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
     let sourceBox: DOMRect | null = null;
     let hoverBox: DOMRect | null = null;
     const forgetBoxes = () => {
-      sourceBox = hoverBox = null;
+      sourceBox = hoverBox = shown = null;
+      cells = null;
     };
-    const inside = (b: DOMRect | null, x: number, y: number) =>
-      b !== null && x >= b.left && x < b.right && y >= b.top && y < b.bottom;
     const markHover = (cell: HTMLElement | null) => {
       if (cell === hoverCell.current) return;
       const c = cover.current;
@@ -245,6 +289,8 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
         if (drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
         const cell = (e.target as Element | null)?.closest?.<HTMLElement>('[data-drop-index]');
         if (!cell || cell.parentElement !== e.currentTarget) return;
+        gridEl = cell.parentElement;
+        cells = null;
         const index = Number(cell.getAttribute('data-drop-index'));
         const item = latest.current.items[index];
         if (!item) return;
