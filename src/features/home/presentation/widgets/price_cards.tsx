@@ -105,6 +105,16 @@ const useClasses = staticClasses({
     paddingRight: '10px',
     textAlign: 'start',
   },
+  // The icon's own box is its rounded background around the small icon. A
+  // registered class, so the icon merges it after its own size.
+  icon: {
+    gridRow: 'span 2',
+    width: 32,
+    height: 32,
+    padding: (32 - SMALL_ICON) / 2,
+    boxSizing: 'border-box',
+    borderRadius: 10,
+  },
   title: {
     margin: 0,
     fontWeight: 700,
@@ -137,18 +147,9 @@ function PriceLine({ spec, value }: { spec: LineSpec; value: ReactNode }) {
   const iconColor = x.isDarkMode ? spec.iconColor[1] : spec.iconColor[0];
   return (
     <PlainButton className={classes.line} onClick={() => void navigator.push(spec.screen())}>
-      {/* The icon's own box is its rounded background around the small icon. */}
       <spec.Icon
-        style={{
-          gridRow: 'span 2',
-          width: 32,
-          height: 32,
-          padding: (32 - SMALL_ICON) / 2,
-          boxSizing: 'border-box',
-          borderRadius: 10,
-          color: iconColor,
-          backgroundColor: withOpacity(iconColor, 0.15),
-        }}
+        className={classes.icon}
+        style={{ color: iconColor, backgroundColor: withOpacity(iconColor, 0.15) }}
       />
       <p className={classes.title} style={{ fontSize: fs(mobile ? 14 : 16), color: x.primaryTextColor }}>
         {spec.title}
