@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IdleQueue } from './idle';
+import { IdleQueue, holdIdleWork, unlessHeld, whenIdle } from './idle';
 import { AppLogger } from './app_logger';
 
 // Without idle callbacks (as here) a slice comes after `fallbackMs`.
@@ -86,5 +86,31 @@ describe('IdleQueue', () => {
     q.start();
     await slice();
     expect(ran).toEqual(['new']);
+  });
+});
+
+describe('holdIdleWork', () => {
+  it('keeps idle work and held jobs waiting until every hold is released, once each', async () => {
+    const ran: string[] = [];
+    const first = holdIdleWork();
+    const second = holdIdleWork();
+    whenIdle(() => ran.push('idle'), { timeout: 100, fallbackMs: SLICE });
+    unlessHeld(() => ran.push('held'));
+    await slice();
+    expect(ran).toEqual([]);
+
+    first();
+    // A release called twice does not free the other hold.
+    first();
+    await slice();
+    expect(ran).toEqual([]);
+
+    second();
+    // The idle job asks for a new slice: the gesture's end is no idle time.
+    expect(ran).toEqual(['held']);
+    await slice();
+    expect(ran).toEqual(['held', 'idle']);
+    unlessHeld(() => ran.push('now'));
+    expect(ran).toEqual(['held', 'idle', 'now']);
   });
 });

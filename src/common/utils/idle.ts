@@ -7,14 +7,42 @@ export interface IdleOptions {
   fallbackMs: number;
 }
 
+// While a gesture holds the page (a drag), idle work waits: an idle slice
+// between two of its frames is short, and a grid redrawn by work finished
+// meanwhile would cost a frame.
+let holds = 0;
+const afterHolds: Array<() => void> = [];
+
+/** Holds idle work until the returned release is called (once is enough). */
+export function holdIdleWork(): () => void {
+  holds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    if (--holds > 0) return;
+    for (const job of afterHolds.splice(0)) job();
+  };
+}
+
+/** Runs `job` now, or once no gesture holds idle work. */
+export function unlessHeld(job: () => void): void {
+  if (holds > 0) afterHolds.push(job);
+  else job();
+}
+
 /**
  * Runs `job` in the page's idle time, or after `timeout` ms when there is
  * none. Without idle callbacks, after `fallbackMs`. The job is given the idle
- * period's deadline when there is one.
+ * period's deadline when there is one. Work held by a gesture waits for it.
  */
-export function whenIdle(job: (deadline?: IdleDeadline) => void, { timeout, fallbackMs }: IdleOptions): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout });
-  else setTimeout(() => job(), fallbackMs);
+export function whenIdle(job: (deadline?: IdleDeadline) => void, options: IdleOptions): void {
+  const run = (deadline?: IdleDeadline) => {
+    if (holds > 0) afterHolds.push(() => whenIdle(job, options));
+    else job(deadline);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: options.timeout });
+  else setTimeout(() => run(), options.fallbackMs);
 }
 
 /**

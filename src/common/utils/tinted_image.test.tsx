@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
 import { BundledIcon, TintedBadge, TintedIcon } from '../widgets/tinted_icon';
 import { fitted } from './tinted_image';
+import { holdIdleWork } from './idle';
 
 describe('fitted', () => {
   it.each([
@@ -153,6 +154,34 @@ describe('TintedIcon bitmaps', () => {
       while (asked.length) fire(50);
       expect(bitmapOf(container.firstElementChild!)).toMatch(/^blob:tint-/);
     });
+  });
+
+  it('neither makes nor shows a bitmap while a gesture holds idle work', async () => {
+    let decoded: (() => void) | null = null;
+    const decode = HTMLImageElement.prototype.decode;
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      return this.src.startsWith('blob:') ? new Promise<void>((r) => (decoded = r)) : decode.call(this);
+    };
+    let release = () => {};
+    try {
+      release = holdIdleWork();
+      const { container } = render(<TintedIcon src="assets/images/held.svg" size={28} />);
+      await new Promise((r) => setTimeout(r, 100));
+      expect(ops).toEqual([]);
+
+      release();
+      await waitFor(() => expect(decoded).not.toBeNull());
+      // A bitmap that is ready while a drag goes on redraws nothing until it ends.
+      release = holdIdleWork();
+      decoded!();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(container.querySelector('[style*="mask-image"]')).not.toBeNull();
+      release();
+      await waitFor(() => expect(bitmapOf(container.firstElementChild!)).toMatch(/^blob:tint-/));
+    } finally {
+      // A failure here must not hold the other tests' idle work.
+      release();
+    }
   });
 
   it('makes one bitmap for icons that share file, colour and size', async () => {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { whenIdle } from './idle';
+import { unlessHeld, whenIdle } from './idle';
 
 /**
  * Icons as bitmaps made once per file, colour and size. Chromium paints a CSS
@@ -185,9 +185,16 @@ async function make(t: Tint): Promise<string | null> {
 const NOTICE_EVERY = 6;
 let made = 0;
 
+// A notice redraws the grids that show the icons: a drag going on has it after its last frame.
+let noticeDue = false;
 function notice() {
   made = 0;
-  for (const l of [...listeners]) l();
+  if (noticeDue) return;
+  noticeDue = true;
+  unlessHeld(() => {
+    noticeDue = false;
+    for (const l of [...listeners]) l();
+  });
 }
 
 function drain() {

@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { MyThemes } from '../../../../config/my_theme';
 import { ServiceManager } from '../../data/services/service_manager';
 import { ReorderableServiceGrid } from './reorderable_service_grid';
+import { whenIdle } from '../../../../common/utils/idle';
 
 // A move is drawn by the next animation frame.
 const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
@@ -53,5 +54,37 @@ describe('finding the drop target under the finger', () => {
     fireEvent.pointerUp(cell(0), { ...pointer, clientX: 260, clientY: 60 });
     expect(onDrop).toHaveBeenCalledWith(items[0].id, 3);
     expect(hitTest).not.toHaveBeenCalled();
+  });
+});
+
+describe('idle work during a drag', () => {
+  it.each([
+    ['a drop', (el: Element) => fireEvent.pointerUp(el, { pointerId: 1, clientX: 200, clientY: 50 })],
+    ['a cancel', (el: Element) => fireEvent.pointerCancel(el, { pointerId: 1 })],
+  ])("waits from the drag's first move until %s", async (_, finish) => {
+    const items = ServiceManager.getAllAvailableServices().slice(0, 4);
+    const { container } = render(
+      <ThemeProvider theme={MyThemes.lightTheme}>
+        <ReorderableServiceGrid
+          items={items}
+          renderTile={(i) => <span>{i.title}</span>}
+          onTap={() => {}}
+          onDrop={() => {}}
+        />
+      </ThemeProvider>,
+    );
+    const cell = container.querySelector('[data-drop-index="0"]')!;
+    const pointer = { pointerId: 1, pointerType: 'touch' };
+    fireEvent.pointerDown(cell, { ...pointer, clientX: 40, clientY: 50 });
+    fireEvent.pointerMove(cell, { ...pointer, clientX: 200, clientY: 50 });
+    const ran = vi.fn();
+    whenIdle(ran, { timeout: 50, fallbackMs: 1 });
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(ran).not.toHaveBeenCalled();
+
+    finish(cell);
+    expect(ran).not.toHaveBeenCalled();
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(ran).toHaveBeenCalledTimes(1);
   });
 });

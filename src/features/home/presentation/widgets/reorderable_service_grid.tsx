@@ -16,6 +16,7 @@ import AddCircleRounded from '@mui/icons-material/AddCircleRounded';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import type { ServiceItemModel } from '../../data/models/service_item_model';
 import { GRID_COLUMNS } from '../utils/personalization_lists';
+import { holdIdleWork } from '../../../../common/utils/idle';
 
 /** Movement in CSS pixels before a press becomes a drag; less stays a tap. */
 const DRAG_SLOP = 6;
@@ -275,8 +276,12 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
       else markHover(cellAt(d, d.x, d.y));
       if (ghost.current) ghost.current.style.transform = ghostTransform(d);
     };
+    // Background work waits while a tile is dragged: its frames come first.
+    let release: (() => void) | null = null;
     const end = () => {
       drag.current = null;
+      release?.();
+      release = null;
       removeEventListener('scroll', forgetBoxes, true);
       forgetBoxes();
       if (frame.current) cancelAnimationFrame(frame.current);
@@ -323,6 +328,7 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
         if (starting) {
           // A scroll moves the boxes.
           addEventListener('scroll', forgetBoxes, { capture: true, passive: true });
+          release = holdIdleWork();
           setView(next);
         }
         if (!frame.current) frame.current = requestAnimationFrame(paint);
