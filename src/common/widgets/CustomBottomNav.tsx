@@ -1,5 +1,4 @@
-import type { ComponentType, CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo, type ComponentType } from 'react';
 import { staticClasses } from '../utils/static_class';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
@@ -8,12 +7,15 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useThemeX } from '../extensions/theme_extension';
 import { withOpacity } from '../extensions/theme_extension';
 import { fs } from '../../config/text_scale';
+import { PlainButton } from './plain_button';
+import { PLAIN_BUTTON_BASE } from './button_base_reset';
 
 export const BOTTOM_NAV_HEIGHT = 70;
 
-type Icon = ComponentType<{ style?: CSSProperties }>;
+type Icon = ComponentType<{ fontSize?: 'inherit' }>;
 
-// Built once; the selected tab's colour and sizes go through `style`.
+// Built once, the selected tab's look too; only the colours go through `style`.
+// The icon takes the tab's font size, so a change of tab is a change of class.
 const useClasses = staticClasses({
   bar: {
     flexShrink: 0,
@@ -27,6 +29,7 @@ const useClasses = staticClasses({
     zIndex: 1,
   },
   tab: {
+    ...PLAIN_BUTTON_BASE,
     flex: 1,
     height: BOTTOM_NAV_HEIGHT,
     display: 'flex',
@@ -35,8 +38,12 @@ const useClasses = staticClasses({
     justifyContent: 'center',
     gap: '2px',
     borderRadius: '20px 20px 0 0',
+    fontSize: 24,
+    '& > svg': { transition: 'font-size 150ms' },
   },
-  label: { lineHeight: 1.5, whiteSpace: 'nowrap' },
+  selectedTab: { fontSize: 26 },
+  label: { lineHeight: 1.5, whiteSpace: 'nowrap', fontSize: fs(12), fontWeight: 500 },
+  selectedLabel: { fontSize: fs(13), fontWeight: 700 },
 });
 
 const ITEMS: ReadonlyArray<{ label: string; icon: Icon }> = [
@@ -45,6 +52,34 @@ const ITEMS: ReadonlyArray<{ label: string; icon: Icon }> = [
   { label: 'تراکنش ها', icon: ListRounded },
   { label: 'کاربر', icon: PersonRounded },
 ];
+
+// Memoised: a change of tab redraws the two tabs it concerns, not all four.
+const NavTab = memo(function NavTab({
+  index,
+  selected,
+  color,
+  onTap,
+}: {
+  index: number;
+  selected: boolean;
+  color: string;
+  onTap: (index: number) => void;
+}) {
+  const classes = useClasses();
+  const { label, icon: Icon } = ITEMS[index];
+  return (
+    <PlainButton
+      className={selected ? `${classes.tab} ${classes.selectedTab}` : classes.tab}
+      role="tab"
+      aria-selected={selected}
+      onClick={() => onTap(index)}
+      style={{ color }}
+    >
+      <Icon fontSize="inherit" />
+      <span className={selected ? `${classes.label} ${classes.selectedLabel}` : classes.label}>{label}</span>
+    </PlainButton>
+  );
+});
 
 /** The shell's bottom bar of four tabs, every label always shown. */
 export function CustomBottomNav({
@@ -60,10 +95,6 @@ export function CustomBottomNav({
   const selectedColor = dark ? x.primaryColor : '#FF5500';
   const otherColor = dark ? withOpacity(x.primaryTextColor, 0.6) : withOpacity('#5F5F5F', 0.6);
 
-  const buildIcon = (Icon: Icon, index: number) => (
-    <Icon style={{ fontSize: index === selectedIndex ? 26 : 24, transition: 'font-size 150ms' }} />
-  );
-
   return (
     <nav
       role="tablist"
@@ -73,27 +104,15 @@ export function CustomBottomNav({
         boxShadow: `0 -2px 12px ${dark ? 'rgba(0, 0, 0, 0.3)' : withOpacity('#E0E0E0', 0.45)}`,
       }}
     >
-      {ITEMS.map((item, i) => {
-        const selected = i === selectedIndex;
-        return (
-          <ButtonBase
-            className={classes.tab}
-            key={item.label}
-            role="tab"
-            aria-selected={selected}
-            onClick={() => onTap(i)}
-            style={{ color: selected ? selectedColor : otherColor }}
-          >
-            {buildIcon(item.icon, i)}
-            <span
-              className={classes.label}
-              style={{ fontSize: selected ? fs(13) : fs(12), fontWeight: selected ? 700 : 500 }}
-            >
-              {item.label}
-            </span>
-          </ButtonBase>
-        );
-      })}
+      {ITEMS.map((item, i) => (
+        <NavTab
+          key={item.label}
+          index={i}
+          selected={i === selectedIndex}
+          color={i === selectedIndex ? selectedColor : otherColor}
+          onTap={onTap}
+        />
+      ))}
     </nav>
   );
 }

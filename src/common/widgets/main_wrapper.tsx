@@ -37,7 +37,8 @@ const useClasses = staticClasses({
  */
 export function MainWrapper() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const onItemTapped = (index: number) => setSelectedIndex(index);
+  // The state's own setter: the same function at every render, so the bar's tabs stay memoised.
+  const onItemTapped: (index: number) => void = setSelectedIndex;
 
   // Back on another tab returns home; on home it goes to the navigator,
   // which leaves the app when the shell is the only route.

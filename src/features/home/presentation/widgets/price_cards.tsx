@@ -89,6 +89,7 @@ const useClasses = staticClasses({
     display: 'flex',
     flexDirection: 'column',
     borderRadius: '20px',
+    border: '1px solid',
     overflow: 'hidden',
   },
   divider: { height: '1px', marginLeft: '12px', marginRight: '12px' },
@@ -132,7 +133,7 @@ function Card({ color, children }: { color: string; children: ReactNode }) {
   return (
     <div
       className={classes.card}
-      style={{ backgroundColor: withOpacity(color, 0.3), border: `1px solid ${withOpacity(color, 0.5)}` }}
+      style={{ backgroundColor: withOpacity(color, 0.3), borderColor: withOpacity(color, 0.5) }}
     >
       {children}
     </div>
