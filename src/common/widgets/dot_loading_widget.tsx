@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { keyframes } from '@emotion/react';
 import { staticClasses } from '../utils/static_class';
 import { LoadingFrame } from './loading_frame';
@@ -12,28 +13,37 @@ const appear = keyframes`
   100% { transform: scale(0); opacity: 0 }
 `;
 
-// Built once; the size, the colour and each dot's delay go through `style`,
-// so a new size or colour is no new rule.
+const DELAYS = Array.from({ length: DOTS }, (_, i) => `${(i * CYCLE_MS) / (DOTS * 4)}ms`);
+
+// Built once; the size and the colour come in as custom properties of the
+// row, so the dots carry no style of their own and are styled alike at once.
 const useClasses = staticClasses({
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  dot: { borderRadius: '50%', animation: `${appear} ${CYCLE_MS}ms ease-in-out infinite` },
+  dot: {
+    width: 'var(--dot-size)',
+    height: 'var(--dot-size)',
+    backgroundColor: 'var(--dot-color)',
+    borderRadius: '50%',
+    animation: `${appear} ${CYCLE_MS}ms ease-in-out infinite`,
+    ...Object.fromEntries(
+      DELAYS.slice(1).map((delay, i) => [`&:nth-of-type(${i + 2})`, { animationDelay: delay }]),
+    ),
+  },
 });
-
-const DELAYS = Array.from({ length: DOTS }, (_, i) => `${(i * CYCLE_MS) / (DOTS * 4)}ms`);
 
 /** Busy dots that appear one after another, always left to right. */
 export function DotLoadingWidget({ size, color }: { size: number; color: string }) {
   const classes = useClasses();
-  const dot = size / 5;
   return (
     <LoadingFrame>
-      <div className={classes.row} style={{ width: size, height: size }}>
+      <div
+        className={classes.row}
+        style={
+          { width: size, height: size, '--dot-size': `${size / 5}px`, '--dot-color': color } as CSSProperties
+        }
+      >
         {DELAYS.map((delay) => (
-          <div
-            key={delay}
-            className={classes.dot}
-            style={{ width: dot, height: dot, backgroundColor: color, animationDelay: delay }}
-          />
+          <div key={delay} className={classes.dot} />
         ))}
       </div>
     </LoadingFrame>
