@@ -1,9 +1,17 @@
-import type { ComponentType, ReactNode, RefAttributes, SyntheticEvent } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefAttributes,
+  type SyntheticEvent,
+} from 'react';
 import TouchRippleRender, {
   type TouchRippleActions,
   type TouchRippleProps,
 } from '@mui/material/ButtonBase/TouchRipple';
-import useLazyRipple from '@mui/material/useLazyRipple';
 
 // Typed as its render function; it is a forwardRef component.
 const TouchRipple = TouchRippleRender as unknown as ComponentType<
@@ -29,12 +37,35 @@ interface RipplePress {
 
 /**
  * The button base's ripple for a plain element: the same ripple and press
- * handling without the button base's component layers and style rules.
+ * handling without the button base's component layers and style rules. The
+ * ripple is mounted at the first press, and its changes are drawn as a
+ * transition: the press's own handling (a tap's next screen, say) comes first,
+ * and the ripple follows within a frame.
  */
 export function useRipplePress(center = false): RipplePress {
-  const lazy = useLazyRipple();
-  const start = (e: SyntheticEvent) => lazy.start(e);
-  const stop = (e: SyntheticEvent) => lazy.stop(e);
+  const ref = useRef<TouchRippleActions | null>(null);
+  const [shouldMount, setShouldMount] = useState(false);
+  // Calls made before the ripple was mounted, run once it is.
+  const waiting = useRef<Array<(r: TouchRippleActions) => void>>([]);
+  useEffect(() => {
+    const r = ref.current;
+    if (!shouldMount || !r) return;
+    for (const call of waiting.current.splice(0)) call(r);
+  }, [shouldMount]);
+  const ripple = (call: (r: TouchRippleActions) => void) => {
+    const r = ref.current;
+    if (r) {
+      startTransition(() => call(r));
+      return;
+    }
+    waiting.current.push(call);
+    startTransition(() => setShouldMount(true));
+  };
+  const start = (e: SyntheticEvent) => ripple((r) => r.start(e));
+  // A ripple never started has nothing to stop: a blur alone mounts nothing.
+  const stop = (e: SyntheticEvent) => {
+    if (ref.current || waiting.current.length > 0) ripple((r) => r.stop(e));
+  };
   return {
     handlers: {
       onMouseDown: start,
@@ -47,6 +78,6 @@ export function useRipplePress(center = false): RipplePress {
       onTouchMove: stop,
       onBlur: stop,
     },
-    ripple: lazy.shouldMount ? <TouchRipple ref={lazy.ref} center={center} /> : null,
+    ripple: shouldMount ? <TouchRipple ref={ref} center={center} /> : null,
   };
 }
