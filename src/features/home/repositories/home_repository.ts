@@ -1,8 +1,8 @@
 import type { HttpResponse } from '../../../common/utils/dio_utils/http';
 import type { HomeApiProvider } from '../data/data_source/home_api_provider';
 import { HomeModel } from '../data/models/home_model';
-import { UserModel } from '../data/models/user_model';
-import { VersionModel } from '../data/models/version_model';
+import type { UserModel } from '../data/models/user_model';
+import type { VersionModel } from '../data/models/version_model';
 import { DataFailed, type DataState } from '../../../common/resources/data_state';
 import { runRequest } from '../../../common/resources/request_runner';
 
@@ -23,6 +23,8 @@ export class HomeRepository {
 
   /** The user model whatever its `status` (callers check it), or the failure. */
   async fetchUserData(): Promise<UserModel | DataFailed> {
+    // The profile's and the update check's models come with their first use, not with the start.
+    const { UserModel } = await import('../data/models/user_model');
     return unwrap(
       await runRequest(() => this.apiProvider.callUserData(), UserModel.fromJson, {
         label: 'fetchUserData',
@@ -33,6 +35,7 @@ export class HomeRepository {
 
   /** The version model whatever its `status` (callers check it), or the failure. */
   async fetchVersion(): Promise<VersionModel | DataFailed> {
+    const { VersionModel } = await import('../data/models/version_model');
     return unwrap(
       await runRequest(() => this.apiProvider.callVersionData(), VersionModel.fromJson, {
         label: 'fetchVersion',
