@@ -38,9 +38,7 @@ interface RipplePress {
 /**
  * The button base's ripple for a plain element: the same ripple and press
  * handling without the button base's component layers and style rules. The
- * ripple is mounted at the first press, and its changes are drawn as a
- * transition: the press's own handling (a tap's next screen, say) comes first,
- * and the ripple follows within a frame.
+ * ripple is mounted at the first press.
  */
 export function useRipplePress(center = false): RipplePress {
   const ref = useRef<TouchRippleActions | null>(null);
@@ -52,19 +50,21 @@ export function useRipplePress(center = false): RipplePress {
     if (!shouldMount || !r) return;
     for (const call of waiting.current.splice(0)) call(r);
   }, [shouldMount]);
-  const ripple = (call: (r: TouchRippleActions) => void) => {
+  // The start is drawn at once, as the button base's own ripple is. The stop
+  // is drawn as a transition: a tap's own handling after its release (the
+  // next screen, say) comes first, and the ripple fades from the next frame.
+  const ripple = (call: (r: TouchRippleActions) => void, deferred: boolean) => {
     const r = ref.current;
-    if (r) {
-      startTransition(() => call(r));
-      return;
-    }
-    waiting.current.push(call);
-    startTransition(() => setShouldMount(true));
+    if (!r) {
+      waiting.current.push(call);
+      setShouldMount(true);
+    } else if (deferred) startTransition(() => call(r));
+    else call(r);
   };
-  const start = (e: SyntheticEvent) => ripple((r) => r.start(e));
+  const start = (e: SyntheticEvent) => ripple((r) => r.start(e), false);
   // A ripple never started has nothing to stop: a blur alone mounts nothing.
   const stop = (e: SyntheticEvent) => {
-    if (ref.current || waiting.current.length > 0) ripple((r) => r.stop(e));
+    if (ref.current || waiting.current.length > 0) ripple((r) => r.stop(e), true);
   };
   return {
     handlers: {
