@@ -5,7 +5,9 @@
 //   --no-build    use the existing dist/
 //   --size-only   only the JavaScript before the first usable screen (one
 //                 unthrottled load each way), failing when over budget
-//   --runs N      runs per figure (default 5, at least 5 for the full bench)
+//   --runs N      runs per figure (default 9, at least 5 for the full bench:
+//                 on a shared machine a median of five still flips figures
+//                 near their budget from one run to the next)
 //   --files       with --size-only: each file's share
 //   --dist DIR    measure another build of the app (implies --no-build)
 //   --only LIST   a quicker loop: only these targets (app,bare,mui), any
@@ -23,7 +25,8 @@ const has = (f) => argv.includes(f);
 const sizeOnly = has('--size-only');
 const distArg = has('--dist') ? argv[argv.indexOf('--dist') + 1] : undefined;
 const only = has('--only') ? argv[argv.indexOf('--only') + 1].split(',') : undefined;
-const runs = Math.max(sizeOnly || only ? 1 : 5, Number(argv[argv.indexOf('--runs') + 1]) || (only ? 3 : 0));
+const runsArg = has('--runs') ? Number(argv[argv.indexOf('--runs') + 1]) || 0 : 0;
+const runs = sizeOnly ? 1 : only ? runsArg || 3 : Math.max(5, runsArg || 9);
 const JS_BUDGET_KB = 160;
 const TAP_RATIO = 1.2;
 const TBT_RATIO = 1.5;
