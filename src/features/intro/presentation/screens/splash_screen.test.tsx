@@ -136,6 +136,26 @@ describe('where the splash screen leads, three seconds after the connection is f
   });
 });
 
+describe('a signed-in start asks the device during the wait', () => {
+  it.each([
+    { answersAfterMs: 2000, leadsOnAtMs: 3000 },
+    { answersAfterMs: 4000, leadsOnAtMs: 4000 },
+  ])(
+    'a device answering after $answersAfterMs ms → the shell at $leadsOnAtMs ms',
+    async ({ answersAfterMs, leadsOnAtMs }) => {
+      await getPreferences().setString('access_token', 'tok');
+      await getPreferences().setBool('biometric_enabled', true);
+      bio.isDeviceSupported = () => new Promise((done) => setTimeout(() => done(false), answersAfterMs));
+
+      renderSplash();
+      await act(() => vi.advanceTimersByTimeAsync(leadsOnAtMs - 1));
+      expect(navigated()).toEqual({ login: 0, shell: 0 });
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(navigated()).toEqual({ login: 0, shell: 1 });
+    },
+  );
+});
+
 describe('the splash screen', () => {
   it('shows the installed version as the package reports it', async () => {
     renderSplash();

@@ -42,16 +42,15 @@ const retryButtonSx: SxProps<Theme> = (theme) => ({
 });
 
 /**
- * Login when there is no token, or when biometric login is switched on and
- * the device can check it now (the login screen asks for it); else the shell.
+ * For a signed-in start: login when biometric login is switched on and the
+ * device can check it now (the login screen asks for it); else the shell.
  */
-async function checkBiometricAndNavigate(): Promise<void> {
+async function biometricRoute(): Promise<() => void> {
   const biometrics = new BiometricAuthService();
   const enabled = await biometrics.getBiometricEnabled();
   const supported = await biometrics.isDeviceSupported();
   const canCheck = supported && (await biometrics.canCheckBiometrics());
-  if (enabled && supported && canCheck) goToLoginScreen();
-  else goToMainWrapper();
+  return enabled && supported && canCheck ? goToLoginScreen : goToMainWrapper;
 }
 
 /** The first screen: connectivity, the server configuration, then login or the shell. */
@@ -73,10 +72,12 @@ export function SplashScreen() {
       preloadScreen('MainWrapper');
       preloadScreen('HomeScreen');
     } else preloadScreen('LoginScreen');
+    // The device is asked during the wait, so its end leads on at once.
+    const next = token ? biometricRoute() : Promise.resolve(goToLoginScreen);
     setTimeout(() => {
-      if (!mounted.current) return;
-      if (!token) goToLoginScreen();
-      else void checkBiometricAndNavigate();
+      void next.then((go) => {
+        if (mounted.current) go();
+      });
     }, NAVIGATION_DELAY_MS);
   };
 
