@@ -122,13 +122,23 @@ describe('TintedIcon bitmaps', () => {
     expect(badge().querySelector('[style*="mask-image"]')).not.toBeNull();
 
     await waitFor(() => expect(bitmapOf(badge())).toMatch(/^blob:tint-/));
-    // One element: the bitmap first, the badge's image under it, the icon inset to its size.
+    // One element: the bitmap first, the badge's image under it. A half-size
+    // icon is placed by the class alone.
     expect(badge().childElementCount).toBe(0);
     expect(overRuleOf(badge())).toMatch(/url\("blob:tint-\d+"\), var\(--under\)/);
     expect(badge().style.getPropertyValue('--under')).toBe(gradient);
-    expect(badge().style.padding).toBe('14px');
+    expect(badge().style.backgroundSize).toBe('');
     expect(badge().className).toContain('badge');
     expect(ops).toEqual(['canvas 28x28', 'draw badge.svg.png', 'op source-in', 'fill #FFFFFF', 'fillRect']);
+  });
+
+  it("sizes another share of the badge's side through its style", async () => {
+    const { container } = render(
+      <TintedBadge className="badge" side={60} under="none" src="assets/images/share.svg" size={24} />,
+    );
+    const badge = () => container.firstElementChild as HTMLElement;
+    await waitFor(() => expect(bitmapOf(badge())).toMatch(/^blob:tint-/));
+    expect(badge().style.backgroundSize).toBe('40% 40%, 100% 100%');
   });
 
   it('makes a bitmap only in idle periods long enough for a step, or once it has waited long', async () => {

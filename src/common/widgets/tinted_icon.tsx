@@ -15,13 +15,13 @@ const useClasses = staticClasses({
     WebkitMaskPosition: 'center',
   },
   file: { display: 'block', flexShrink: 0, objectFit: 'contain' },
-  // The icon in the content box, the badge's own image under it on the whole box.
+  // The icon centred on its share of the box, the badge's own image under it
+  // on the whole box. A half-size icon, every badge's today, needs no style.
   layered: {
     boxSizing: 'border-box',
     backgroundRepeat: 'no-repeat',
     backgroundPosition: 'center',
-    backgroundSize: 'contain, 100% 100%',
-    backgroundOrigin: 'content-box, border-box',
+    backgroundSize: '50% 50%, 100% 100%',
   },
   // Placed as `object-fit: contain` places the file.
   bitmap: {
@@ -176,6 +176,12 @@ export function TintedBadge({
         <TintedIcon {...spec} />
       </div>
     );
-  const layers = { ...box, padding: (side - spec.size) / 2, '--under': under } as CSSProperties;
+  // The bitmap is square: its share of the box's side is its size.
+  const share = `${(100 * spec.size) / side}%`;
+  const layers = {
+    ...box,
+    '--under': under,
+    ...(spec.size * 2 === side ? {} : { backgroundSize: `${share} ${share}, 100% 100%` }),
+  } as CSSProperties;
   return <div className={`${className} ${classes.layered} ${overClass(bitmapClass)}`} style={layers} />;
 }

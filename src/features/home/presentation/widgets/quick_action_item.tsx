@@ -38,7 +38,7 @@ export function QuickActionItem({
         className={classes.badge}
         side={side}
         under={`linear-gradient(to bottom right, ${colors[0]}, ${colors[1]})`}
-        style={{ boxShadow: `0 4px 10px ${colors[0]}66`, opacity: x.isDarkMode ? 0.95 : 1 }}
+        style={{ boxShadow: `0 4px 10px ${colors[0]}66`, opacity: x.isDarkMode ? 0.95 : undefined }}
         src={icon}
         size={side / 2}
       />

@@ -48,7 +48,7 @@ export function ServiceItem({
         under={`linear-gradient(to bottom right, ${from}, ${to})`}
         style={{
           boxShadow: `0 4px 10px ${x.isDarkMode ? from : argbToCss(colors[0] ?? 0xff607d8b, 0.4)}`,
-          opacity: x.isDarkMode ? 0.95 : 1,
+          opacity: x.isDarkMode ? 0.95 : undefined,
         }}
         src={resolveServiceIcon(icon)}
         size={28}
