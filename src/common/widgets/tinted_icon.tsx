@@ -177,11 +177,11 @@ export function TintedBadge({
       </div>
     );
   // The bitmap is square: its share of the box's side is its size.
-  const share = `${(100 * spec.size) / side}%`;
+  const share = spec.size * 2 === side ? undefined : `${(100 * spec.size) / side}%`;
   const layers = {
     ...box,
     '--under': under,
-    ...(spec.size * 2 === side ? {} : { backgroundSize: `${share} ${share}, 100% 100%` }),
+    ...(share && { backgroundSize: `${share} ${share}, 100% 100%` }),
   } as CSSProperties;
   return <div className={`${className} ${classes.layered} ${overClass(bitmapClass)}`} style={layers} />;
 }
