@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { keyframes } from '@emotion/react';
 import { staticClasses } from '../utils/static_class';
 import { LoadingFrame } from './loading_frame';
@@ -17,6 +17,8 @@ const DELAYS = Array.from({ length: DOTS }, (_, i) => `${(i * CYCLE_MS) / (DOTS 
 
 // Built once; the size and the colour come in as custom properties of the
 // row, so the dots carry no style of their own and are styled alike at once.
+// A dot rests as the cycle starts, unseen; a later dot waits so until its
+// turn, instead of showing whole first.
 const useClasses = staticClasses({
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   dot: {
@@ -24,19 +26,40 @@ const useClasses = staticClasses({
     height: 'var(--dot-size)',
     backgroundColor: 'var(--dot-color)',
     borderRadius: '50%',
-    animation: `${appear} ${CYCLE_MS}ms ease-in-out infinite`,
+    transform: 'scale(0)',
+    opacity: 0,
+    '[data-run] > &': { animation: `${appear} ${CYCLE_MS}ms ease-in-out infinite backwards` },
     ...Object.fromEntries(
       DELAYS.slice(1).map((delay, i) => [`&:nth-of-type(${i + 2})`, { animationDelay: delay }]),
     ),
   },
 });
 
-/** Busy dots that appear one after another, always left to right. */
+/**
+ * Busy dots that appear one after another, always left to right. The cycle
+ * starts once the dots have been painted: their first frame looks the same
+ * either way, and a load that ends by then never sets up its animations (a
+ * few ms on a slow phone, in the frame that shows the screen).
+ */
 export function DotLoadingWidget({ size, color }: { size: number; color: string }) {
   const classes = useClasses();
+  const row = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const start = () => row.current?.setAttribute('data-run', '');
+    if (typeof requestAnimationFrame !== 'function') {
+      start();
+      return;
+    }
+    // The first callback comes in the frame that paints the dots, the second in the one after.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(start);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <LoadingFrame>
       <div
+        ref={row}
         className={classes.row}
         style={
           { width: size, height: size, '--dot-size': `${size / 5}px`, '--dot-color': color } as CSSProperties

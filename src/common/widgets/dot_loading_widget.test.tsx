@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { DotLoadingWidget } from './dot_loading_widget';
+
+afterEach(() => vi.unstubAllGlobals());
+
+function stubFrames() {
+  const frames = new Map<number, FrameRequestCallback>();
+  let next = 0;
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
+    frames.set(++next, cb);
+    return next;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  const runFrame = () => {
+    const due = [...frames];
+    frames.clear();
+    for (const [, cb] of due) cb(0);
+  };
+  return { frames, runFrame };
+}
+
+const rowOf = (container: HTMLElement) => container.querySelector('[role="progressbar"] > div')!;
+
+describe('DotLoadingWidget', () => {
+  it('starts its cycle in the frame after the one that paints the dots', () => {
+    const { runFrame } = stubFrames();
+    const { container } = render(<DotLoadingWidget size={20} color="#FFC107" />);
+    const row = rowOf(container);
+    expect(row.children).toHaveLength(4);
+    expect(row.hasAttribute('data-run')).toBe(false);
+    runFrame();
+    expect(row.hasAttribute('data-run')).toBe(false);
+    runFrame();
+    expect(row.hasAttribute('data-run')).toBe(true);
+  });
+
+  it('never starts when it goes before then', () => {
+    const { frames, runFrame } = stubFrames();
+    const { container, unmount } = render(<DotLoadingWidget size={20} color="#FFC107" />);
+    const row = rowOf(container);
+    runFrame();
+    unmount();
+    expect(frames.size).toBe(0);
+    expect(row.hasAttribute('data-run')).toBe(false);
+  });
+
+  it('keeps every dot unseen until its turn: the cycle fills backwards', () => {
+    stubFrames();
+    render(<DotLoadingWidget size={20} color="#FFC107" />);
+    const rules = [...document.styleSheets].flatMap((s) => [...s.cssRules].map((r) => r.cssText));
+    const dot = rules.find((r) => /transform:\s*scale\(0\)/.test(r) && !r.includes('@keyframes'));
+    expect(dot).toMatch(/opacity:\s*0/);
+    expect(rules.find((r) => r.includes('[data-run]'))).toMatch(/infinite backwards/);
+  });
+});
