@@ -52,5 +52,9 @@ describe('DotLoadingWidget', () => {
     const dot = rules.find((r) => /transform:\s*scale\(0\)/.test(r) && !r.includes('@keyframes'));
     expect(dot).toMatch(/opacity:\s*0/);
     expect(rules.find((r) => r.includes('[data-run]'))).toMatch(/infinite backwards/);
+    // Each later dot's delay must outrank the shorthand, which resets it.
+    expect(rules.find((r) => r.includes('nth-of-type(2)'))).toMatch(
+      /^\[data-run\]\s*>[^{]*:nth-of-type\(2\)\s*\{[^}]*[ ;]animation-delay:\s*75ms/,
+    );
   });
 });

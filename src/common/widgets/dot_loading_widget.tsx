@@ -28,9 +28,10 @@ const useClasses = staticClasses({
     borderRadius: '50%',
     transform: 'scale(0)',
     opacity: 0,
+    // The delays outrank the shorthand, whatever the order of the rules.
     '[data-run] > &': { animation: `${appear} ${CYCLE_MS}ms ease-in-out infinite backwards` },
     ...Object.fromEntries(
-      DELAYS.slice(1).map((delay, i) => [`&:nth-of-type(${i + 2})`, { animationDelay: delay }]),
+      DELAYS.slice(1).map((delay, i) => [`[data-run] > &:nth-of-type(${i + 2})`, { animationDelay: delay }]),
     ),
   },
 });
