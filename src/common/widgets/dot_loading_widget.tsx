@@ -51,7 +51,8 @@ export function DotLoadingWidget({ size, color }: { size: number; color: string 
       start();
       return;
     }
-    // The first callback comes in the frame that paints the dots, the second in the one after.
+    // Two frames on, the dots have been painted, whether this effect ran
+    // before the first of them (after a tap) or after it.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(start);
     });
