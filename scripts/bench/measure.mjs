@@ -100,18 +100,36 @@ export const handlingOf = (step) => `${step.name} handling`;
 /** The last keystroke's handling time (see the probe), or null. */
 const keyHandling = (page) => page.evaluate(() => window.__bench.keyHandled ?? null);
 
-/** Drags the first chosen tile about and back onto itself (no reorder); each move's handling time. */
+const sessions = new WeakMap();
+/** The page's own DevTools session, for input sent the way the browser gets it. */
+function sessionOf(page) {
+  if (!sessions.has(page)) sessions.set(page, page.context().newCDPSession(page));
+  return sessions.get(page);
+}
+
+/**
+ * Drags the first chosen tile about and back onto itself (no reorder), with a
+ * finger as on a phone; each move's handling time. The touches go straight to
+ * the browser: Playwright's mouse adds work of its own to every move (the
+ * emulated mouse events, a drag-detecting script and a timer), and waiting
+ * through its polling asks for extra frames, all of which the move's time would count.
+ */
 export async function dragMoves(page, step, moves = 12, offset = 0) {
   const tiles = step.tiles(page);
   await tiles.nth(2).waitFor(ACTION);
   const from = await tiles.nth(0).boundingBox();
   const to = await tiles.nth(2).boundingBox();
   if (!from || !to) return [];
+  const cdp = await sessionOf(page);
+  const finger = (type, x, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+    });
   // A finger never takes the same path twice.
   const ax = from.x + from.width / 2 + (offset % 7);
   const ay = from.y + from.height / 2 + (offset % 5);
-  await page.mouse.move(ax, ay);
-  await page.mouse.down();
+  await finger('touchStart', ax, ay);
   await page.evaluate(() => {
     window.__bench.moves = [];
     window.__bench.timingMoves = true;
@@ -126,13 +144,11 @@ export async function dragMoves(page, step, moves = 12, offset = 0) {
     ]);
   }
   for (const [i, [x, y]] of path.entries()) {
-    await page.mouse.move(x, y);
-    await page
-      .waitForFunction((n) => window.__bench.moves.length >= n, i + 1, { timeout: 5_000 })
-      .catch(() => {});
+    await finger('touchMove', x, y);
+    await page.evaluate((n) => window.__bench.movesTimed(n, 5_000), i + 1);
     await page.waitForTimeout(20);
   }
-  await page.mouse.up();
+  await finger('touchEnd');
   const times = await page.evaluate(() => {
     window.__bench.timingMoves = false;
     return window.__bench.moves;

@@ -118,6 +118,17 @@ export function installProbe() {
   // One move's handling: from its dispatch until the page is idle again, with
   // style and layout brought up to date.
   let moveStart = 0;
+  let movesWanted = null;
+  /** Resolves once `n` moves have been timed, or with false after `ms`: no polling frames or timers meanwhile. */
+  b.movesTimed = (n, ms) =>
+    new Promise((done) => {
+      if (b.moves.length >= n) return done(true);
+      const timer = setTimeout(() => {
+        movesWanted = null;
+        done(false);
+      }, ms);
+      movesWanted = [n, () => (clearTimeout(timer), done(true))];
+    });
   addEventListener('pointermove', () => b.timingMoves && (moveStart = performance.now()), true);
   addEventListener('pointermove', () => {
     if (!b.timingMoves) return;
@@ -125,6 +136,11 @@ export function installProbe() {
     const finish = () => {
       void document.body.offsetWidth;
       b.moves.push(performance.now() - start);
+      if (movesWanted && b.moves.length >= movesWanted[0]) {
+        const [, done] = movesWanted;
+        movesWanted = null;
+        done();
+      }
     };
     if (window.scheduler?.postTask) void scheduler.postTask(finish, { priority: 'background' });
     else setTimeout(finish, 0);

@@ -95,8 +95,6 @@ const kit = {
       elevation={8}
       sx={{
         position: 'fixed',
-        left: 0,
-        top: 0,
         width: 80,
         height: 80,
         display: 'flex',
@@ -106,7 +104,8 @@ const kit = {
         borderColor: 'primary.main',
         pointerEvents: 'none',
       }}
-      style={{ transform: `translate(${x - 40}px, ${y - 40}px)` }}
+      // Inline, so the right-to-left pass does not move the origin to the right.
+      style={{ left: 0, top: 0, transform: `translate(${x - 40}px, ${y - 40}px)` }}
     >
       <Typography sx={{ fontSize: 11 }}>{label}</Typography>
     </Paper>
