@@ -245,6 +245,23 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(hits.home).toBe(2));
   });
 
+  it('after a failure, the next request shows the busy dots again, then its prices', async () => {
+    let answer = 0;
+    homeAnswer = async () => {
+      answer += 1;
+      if (answer === 1)
+        return HttpResponse.json({ status: 500, message: 'خطا', data: null, error: null }, { status: 500 });
+      await delay(200);
+      return HttpResponse.json(envelope([PRICES]));
+    };
+    showHome();
+    await waitFor(() => expect(price('بیت کوین')).toHaveTextContent(MISSING_VALUE));
+    await userEvent.click(screen.getByRole('button', { name: 'کیف پول' }));
+    act(() => nav.pop());
+    await waitFor(() => expect(within(price('بیت کوین')).getByRole('progressbar')).toBeInTheDocument());
+    await waitFor(() => expect(price('بیت کوین')).toHaveTextContent('67,250.45 دلار'));
+  });
+
   it.each([
     ['خرید شارژ', 'AllChargeScreen'],
     ['خرید بسته', 'AllNetScreen'],

@@ -6,7 +6,7 @@ import MonetizationOnRounded from '@mui/icons-material/MonetizationOnRounded';
 import DiamondRounded from '@mui/icons-material/DiamondRounded';
 import CurrencyBitcoinRounded from '@mui/icons-material/CurrencyBitcoinRounded';
 import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
-import { useBlocState } from '../../../../common/bloc/bloc_react';
+import { useBlocSelector } from '../../../../common/bloc/bloc_react';
 import { useNavigator } from '../../../../common/navigation/navigator_view';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { DotLoadingWidget } from '../../../../common/widgets/dot_loading_widget';
@@ -219,6 +219,9 @@ const PriceCards = memo(function PriceCards({
   );
 });
 
+const LOADING = 'loading';
+const FAILED = 'failed';
+
 /** The four market values of the home summary, with the column's gaps around them as margins. */
 export function PriceSection({
   cubit,
@@ -231,9 +234,13 @@ export function PriceSection({
   gapAbove?: number;
   gapBelow?: number;
 }) {
-  const status = useBlocState(cubit).homeDataStatus;
-  const record = status instanceof HomeDataCompleted ? cubit.state.allHome[0] : undefined;
-  const loading = status instanceof HomeDataLoading;
+  // What the cards draw, not the state: the loading status each request
+  // emits, on the one the screen starts with, draws nothing new.
+  const shown = useBlocSelector(cubit, ({ homeDataStatus: status, allHome }) =>
+    status instanceof HomeDataCompleted ? allHome[0] : status instanceof HomeDataLoading ? LOADING : FAILED,
+  );
+  const loading = shown === LOADING;
+  const record = typeof shown === 'object' ? shown : undefined;
   return (
     <PriceCards loading={loading} record={record} height={height} gapAbove={gapAbove} gapBelow={gapBelow} />
   );
