@@ -54,8 +54,17 @@ const chosenTitles = async (chosen: Locator) =>
       .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))
   ).map(norm);
 
-/** A finger drag from one element's centre to another's, through the touch input of the page. */
-async function touchDrag(context: BrowserContext, page: Page, from: Locator, to: Locator) {
+/**
+ * A finger drag from one element's centre to another's, through the touch input
+ * of the page; `held` runs before the finger lifts.
+ */
+async function touchDrag(
+  context: BrowserContext,
+  page: Page,
+  from: Locator,
+  to: Locator,
+  held: () => Promise<void> = async () => {},
+) {
   const a = (await from.boundingBox())!;
   const b = (await to.boundingBox())!;
   const cdp = await context.newCDPSession(page);
@@ -68,6 +77,7 @@ async function touchDrag(context: BrowserContext, page: Page, from: Locator, to:
       touchPoints: at(x0 + ((x1 - x0) * i) / 8, y0 + ((y1 - y0) * i) / 8),
     });
   }
+  await held();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -94,6 +104,28 @@ describe('personalisation', () => {
       page,
       chosen.getByRole('button', { name: 'بورس' }),
       chosen.getByRole('button', { name: 'مقایسه وام' }),
+      async () => {
+        // The copy under the finger shows the whole tile at its size, its name too.
+        const ghost = page.getByTestId('drag-ghost');
+        // Read at one moment: a frame may still move the copy.
+        const { parts, tileParts } = await ghost.evaluate((g) => {
+          const box = g.getBoundingClientRect();
+          const tile = document.querySelector('[data-drop-index] [role="button"]')!;
+          return {
+            parts: [...g.querySelectorAll(':scope > * > *')].map((e) => {
+              const b = e.getBoundingClientRect();
+              return { height: b.height, top: b.top - box.top, bottom: box.bottom - b.bottom };
+            }),
+            tileParts: [...tile.children].map((e) => e.getBoundingClientRect().height),
+          };
+        });
+        expect(parts.map((p) => p.height)).toEqual(tileParts); // icon, name, badge
+        for (const part of parts) {
+          expect(part.top).toBeGreaterThanOrEqual(0);
+          expect(part.bottom).toBeGreaterThanOrEqual(0);
+        }
+        expect(await ghost.getByText('بورس').isVisible()).toBe(true);
+      },
     );
     await expect
       .poll(() => chosenTitles(chosen))

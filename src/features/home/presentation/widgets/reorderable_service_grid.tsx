@@ -98,6 +98,9 @@ const useClasses = staticClasses({
     borderRadius: '8px',
     overflow: 'hidden',
     boxSizing: 'border-box',
+    // The copy is shorter than the tile: drawn tighter, nothing shrinks away (the name would first).
+    '& > *': { padding: 0, gap: '2px' },
+    '& > * > *': { flexShrink: 0 },
   },
 });
 
