@@ -23,26 +23,45 @@ function stubFrames() {
 const rowOf = (container: HTMLElement) => container.querySelector('[role="progressbar"] > div')!;
 
 describe('DotLoadingWidget', () => {
-  it('starts its cycle in the frame after the one that paints the dots', () => {
-    const { runFrame } = stubFrames();
-    const { container } = render(<DotLoadingWidget size={20} color="#FFC107" />);
-    const row = rowOf(container);
-    expect(row.children).toHaveLength(4);
-    expect(row.hasAttribute('data-run')).toBe(false);
-    runFrame();
-    expect(row.hasAttribute('data-run')).toBe(false);
-    runFrame();
-    expect(row.hasAttribute('data-run')).toBe(true);
+  it('starts its cycle in a task after the frame that paints the dots, behind tasks already queued', () => {
+    vi.useFakeTimers();
+    try {
+      const { runFrame } = stubFrames();
+      const { container } = render(<DotLoadingWidget size={20} color="#FFC107" />);
+      const row = rowOf(container);
+      expect(row.children).toHaveLength(4);
+      vi.advanceTimersByTime(50);
+      expect(row.hasAttribute('data-run')).toBe(false);
+      // An answer that came in meanwhile is a task queued before the start.
+      const order: string[] = [];
+      setTimeout(() => order.push(`answer: ${row.hasAttribute('data-run')}`), 0);
+      runFrame();
+      expect(row.hasAttribute('data-run')).toBe(false);
+      vi.runOnlyPendingTimers();
+      expect(order).toEqual(['answer: false']);
+      expect(row.hasAttribute('data-run')).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
-  it('never starts when it goes before then', () => {
-    const { frames, runFrame } = stubFrames();
-    const { container, unmount } = render(<DotLoadingWidget size={20} color="#FFC107" />);
-    const row = rowOf(container);
-    runFrame();
-    unmount();
-    expect(frames.size).toBe(0);
-    expect(row.hasAttribute('data-run')).toBe(false);
+  it.each([
+    ['before the frame', false],
+    ['after the frame, before the task', true],
+  ])('never starts when it goes %s, and leaves nothing pending', (_, framed) => {
+    vi.useFakeTimers();
+    try {
+      const { frames, runFrame } = stubFrames();
+      const { container, unmount } = render(<DotLoadingWidget size={20} color="#FFC107" />);
+      const row = rowOf(container);
+      if (framed) runFrame();
+      unmount();
+      expect(frames.size).toBe(0);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(row.hasAttribute('data-run')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps every dot unseen until its turn: the cycle fills backwards', () => {

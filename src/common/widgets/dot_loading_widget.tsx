@@ -51,12 +51,17 @@ export function DotLoadingWidget({ size, color }: { size: number; color: string 
       start();
       return;
     }
-    // Two frames on, the dots have been painted, whether this effect ran
-    // before the first of them (after a tap) or after it.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(start);
+    // From a task queued within a frame that has the dots in the page, so
+    // after they are painted. Not from the next frame: the animations would
+    // be set up in it, ahead of an answer already in that would end the load.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(start, 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <LoadingFrame>
