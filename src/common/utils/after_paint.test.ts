@@ -63,4 +63,25 @@ describe('afterPaint', () => {
     expect(job).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
   });
+
+  it('with `soon`, waits only behind the tasks queued by the frame, not for all of the page work', () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const posted: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    vi.stubGlobal('scheduler', {
+      postTask: (job: () => void) => {
+        posted.push(job);
+        return Promise.resolve();
+      },
+    });
+    const order: string[] = [];
+    afterPaint(() => order.push('job'), { soon: true });
+    setTimeout(() => order.push('queued before'), 0);
+    frames.forEach((f) => f(0));
+    vi.advanceTimersByTime(0);
+    expect(order).toEqual(['queued before', 'job']);
+    expect(posted).toHaveLength(0);
+  });
 });

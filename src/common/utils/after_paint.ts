@@ -5,10 +5,13 @@ interface TaskScheduler {
   postTask(job: () => void, options: { priority: 'background' }): Promise<void>;
 }
 
-/** After the tasks already waiting (a tap, the page's own work), where the browser can order them. */
-function afterWaiting(job: () => void): ReturnType<typeof setTimeout> | undefined {
+/**
+ * After the tasks already waiting (a tap, the page's own work), where the browser can order them;
+ * when `soon`, only behind those queued so far (an answer already in), as any task.
+ */
+function afterWaiting(job: () => void, soon: boolean): ReturnType<typeof setTimeout> | undefined {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (typeof scheduler?.postTask === 'function') {
+  if (!soon && typeof scheduler?.postTask === 'function') {
     void scheduler.postTask(job, { priority: 'background' }).catch(() => undefined);
     return undefined;
   }
@@ -18,9 +21,10 @@ function afterWaiting(job: () => void): ReturnType<typeof setTimeout> | undefine
 /**
  * Runs `job` once the next frame has been painted, so work a change sets off
  * (a refresh, a read) does not hold up showing that change, nor a tap that
- * comes right after. Returns a cancel.
+ * comes right after. With `soon`, it waits only for the tasks queued by then,
+ * not for all the page's work. Returns a cancel.
  */
-export function afterPaint(job: () => void): () => void {
+export function afterPaint(job: () => void, { soon = false }: { soon?: boolean } = {}): () => void {
   let done = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const run = () => {
@@ -34,7 +38,7 @@ export function afterPaint(job: () => void): () => void {
   const frame =
     typeof requestAnimationFrame === 'function'
       ? requestAnimationFrame(() => {
-          timer = afterWaiting(run);
+          timer = afterWaiting(run, soon);
         })
       : undefined;
   const fallback = setTimeout(run, frame === undefined ? 0 : FRAME_WAIT_MS);

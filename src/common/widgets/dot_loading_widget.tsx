@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { keyframes } from '@emotion/react';
 import { staticClasses } from '../utils/static_class';
 import { LoadingFrame } from './loading_frame';
+import { afterPaint } from '../utils/after_paint';
 
 const DOTS = 4;
 const CYCLE_MS = 1200;
@@ -45,24 +46,10 @@ const useClasses = staticClasses({
 export function DotLoadingWidget({ size, color }: { size: number; color: string }) {
   const classes = useClasses();
   const row = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const start = () => row.current?.setAttribute('data-run', '');
-    if (typeof requestAnimationFrame !== 'function') {
-      start();
-      return;
-    }
-    // From a task queued within a frame that has the dots in the page, so
-    // after they are painted. Not from the next frame: the animations would
-    // be set up in it, ahead of an answer already in that would end the load.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(start, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  // Once the dots are painted, and behind a task already queued: not from
+  // the next frame, which would set up the animations ahead of an answer
+  // already in that ends the load.
+  useEffect(() => afterPaint(() => row.current?.setAttribute('data-run', ''), { soon: true }), []);
   return (
     <LoadingFrame>
       <div
