@@ -155,8 +155,9 @@ async function fullBench() {
         for (const step of STEPS) {
           if (!(step.name in steps)) continue;
           const unit = step.kind === 'drag' ? 'handling of one move' : 'tap to painted';
-          add(`${step.name}, ${unit} (ms)`, t.name, steps[step.name]);
-          if (step.key) add(`${step.name}, handling of the key (ms)`, t.name, steps[handlingOf(step)]);
+          for (const v of [steps[step.name]].flat()) add(`${step.name}, ${unit} (ms)`, t.name, v);
+          for (const v of step.key ? (steps[handlingOf(step)] ?? []) : [])
+            add(`${step.name}, handling of the key (ms)`, t.name, v);
         }
       } finally {
         await out.context.close();
@@ -184,7 +185,11 @@ function ratio(a, b) {
 
 function printTable(figures) {
   console.log(`\nOn the built app, ${THROTTLE}x CPU throttling, 390x844, ${runs} runs: min / median / max`);
-  console.log(`(start times less the splash's fixed ${app.splashMs / 1000} s wait; ratios of medians)\n`);
+  const repeated = STEPS.filter((s) => s.repeat).map((s) => `${s.name} ${s.repeat.times} times`);
+  console.log(
+    `(start times less the splash's fixed ${app.splashMs / 1000} s wait; ratios of medians` +
+      `${repeated.length ? `; timed a run: ${repeated.join(', ')}` : ''})\n`,
+  );
   const rows = [['', 'app', 'bare React', 'plain MUI', '÷ bare', '÷ MUI']];
   for (const [metric, byTarget] of figures) {
     const digits = metric.includes('kB') ? 1 : 0;

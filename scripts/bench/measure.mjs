@@ -159,8 +159,9 @@ export async function dragMoves(page, step, moves = 12, offset = 0) {
 
 /**
  * The steps of the scenario list on a signed-in page at home: each 'tap'
- * step's time (and a key's handling time), and the median handling time of the drag's moves (the first
- * two, which start the drag, left out).
+ * step's times (one, or one for each `repeat`; a key's handling time), and
+ * the median handling time of the drag's moves (the first two, which start
+ * the drag, left out).
  */
 export async function runSteps(page, target) {
   const out = {};
@@ -174,9 +175,19 @@ export async function runSteps(page, target) {
       continue;
     }
     const t = await press(page, step).catch(() => null);
-    if (step.kind === 'tap') out[step.name] = t;
-    if (step.key && t !== null) out[handlingOf(step)] = await keyHandling(page);
+    if (step.kind === 'tap') out[step.name] = [t];
+    if (step.key && t !== null) out[handlingOf(step)] = [await keyHandling(page)];
     if (t === null) break; // the next steps start from the wrong screen
+    if (!step.repeat) continue;
+    const via = STEPS.find((s) => s.name === step.repeat.via);
+    for (let i = 1; i < step.repeat.times; i++) {
+      await settle(page);
+      if ((await press(page, via).catch(() => null)) === null) break;
+      await settle(page);
+      const again = await press(page, step).catch(() => null);
+      if (again === null) break;
+      out[step.name].push(again);
+    }
   }
   return out;
 }

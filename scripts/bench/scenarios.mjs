@@ -3,8 +3,10 @@
 // 'drag' times the moves of a tile drag. A step with `key` focuses what
 // `press` finds and is timed from that key. `done` runs in the page (with the
 // probe `b`) and must hold only once the step's screen is painted. `only`
-// limits a step to some targets. The baselines carry the app's hooks (routes,
-// roles, labels, test ids), so most steps need no per-target variant.
+// limits a step to some targets; `repeat` times a tap more than once a run,
+// going back through the step named `via` in between. The baselines carry
+// the app's hooks (routes, roles, labels, test ids), so most steps need no
+// per-target variant.
 // To add a screen: a 'tap' there, its checks in `done`, and a 'move' back.
 
 const top = (page) => page.locator('[data-route]').last();
@@ -119,6 +121,9 @@ export const STEPS = [
     kind: 'tap',
     press: (page) => page.getByRole('tab', { name: 'خانه' }),
     done: (b) => b.tabSelected('خانه') && b.pricesShown(b.top()),
+    // A quick tap, easily thrown by the machine's own load: timed again
+    // after going back through `via`, each time a figure of its own.
+    repeat: { times: 3, via: 'home tab → profile tab' },
   },
 ];
 
