@@ -23,23 +23,26 @@ function stubFrames() {
 const rowOf = (container: HTMLElement) => container.querySelector('[role="progressbar"] > div')!;
 
 describe('DotLoadingWidget', () => {
-  it('starts its cycle in a task after the frame that paints the dots, behind tasks already queued', () => {
+  it('builds its dots in a task after the frame that paints the empty row, behind tasks already queued', () => {
     vi.useFakeTimers();
     try {
       const { runFrame } = stubFrames();
       const { container } = render(<DotLoadingWidget size={20} color="#FFC107" />);
-      const row = rowOf(container);
-      expect(row.children).toHaveLength(4);
+      const row = rowOf(container) as HTMLElement;
+      // The row keeps the dots' place from the first frame on.
+      expect(row.style.width).toBe('20px');
+      expect(row.style.height).toBe('20px');
+      expect(row.children).toHaveLength(0);
       vi.advanceTimersByTime(50);
-      expect(row.hasAttribute('data-run')).toBe(false);
+      expect(row.children).toHaveLength(0);
       // An answer that came in meanwhile is a task queued before the start.
       const order: string[] = [];
-      setTimeout(() => order.push(`answer: ${row.hasAttribute('data-run')}`), 0);
+      setTimeout(() => order.push(`answer: ${row.children.length} dots`), 0);
       runFrame();
-      expect(row.hasAttribute('data-run')).toBe(false);
+      expect(row.children).toHaveLength(0);
       vi.runOnlyPendingTimers();
-      expect(order).toEqual(['answer: false']);
-      expect(row.hasAttribute('data-run')).toBe(true);
+      expect(order).toEqual(['answer: 0 dots']);
+      expect(row.children).toHaveLength(4);
     } finally {
       vi.useRealTimers();
     }
@@ -58,7 +61,7 @@ describe('DotLoadingWidget', () => {
       unmount();
       expect(frames.size).toBe(0);
       expect(vi.getTimerCount()).toBe(0);
-      expect(row.hasAttribute('data-run')).toBe(false);
+      expect(row.children).toHaveLength(0);
     } finally {
       vi.useRealTimers();
     }
@@ -70,10 +73,10 @@ describe('DotLoadingWidget', () => {
     const rules = [...document.styleSheets].flatMap((s) => [...s.cssRules].map((r) => r.cssText));
     const dot = rules.find((r) => /transform:\s*scale\(0\)/.test(r) && !r.includes('@keyframes'));
     expect(dot).toMatch(/opacity:\s*0/);
-    expect(rules.find((r) => r.includes('[data-run]'))).toMatch(/infinite backwards/);
+    expect(dot).toMatch(/infinite backwards/);
     // Each later dot's delay must outrank the shorthand, which resets it.
     expect(rules.find((r) => r.includes('nth-of-type(2)'))).toMatch(
-      /^\[data-run\]\s*>[^{]*:nth-of-type\(2\)\s*\{[^}]*[ ;]animation-delay:\s*75ms/,
+      /^\.[\w-]+:nth-of-type\(2\)\s*\{[^}]*[ ;{]animation-delay:\s*75ms/,
     );
   });
 });

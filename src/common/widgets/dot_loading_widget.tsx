@@ -29,27 +29,40 @@ const useClasses = staticClasses({
     borderRadius: '50%',
     transform: 'scale(0)',
     opacity: 0,
+    animation: `${appear} ${CYCLE_MS}ms ease-in-out infinite backwards`,
     // The delays outrank the shorthand, whatever the order of the rules.
-    '[data-run] > &': { animation: `${appear} ${CYCLE_MS}ms ease-in-out infinite backwards` },
     ...Object.fromEntries(
-      DELAYS.slice(1).map((delay, i) => [`[data-run] > &:nth-of-type(${i + 2})`, { animationDelay: delay }]),
+      DELAYS.slice(1).map((delay, i) => [`&:nth-of-type(${i + 2})`, { animationDelay: delay }]),
     ),
   },
 });
 
 /**
- * Busy dots that appear one after another, always left to right. The cycle
- * starts once the dots have been painted: their first frame looks the same
- * either way, and a load that ends by then never sets up its animations (a
- * few ms on a slow phone, in the frame that shows the screen).
+ * Busy dots that appear one after another, always left to right. A dot is
+ * unseen as its cycle starts, so the first frame draws an empty row of the
+ * dots' size; the dots and their cycle come once that frame is painted. A
+ * load that ends by then never builds them (elements to make, style and lay
+ * out on a slow phone, in the frame that shows the screen).
  */
 export function DotLoadingWidget({ size, color }: { size: number; color: string }) {
   const classes = useClasses();
   const row = useRef<HTMLDivElement>(null);
-  // Once the dots are painted, and behind a task already queued: not from
-  // the next frame, which would set up the animations ahead of an answer
-  // already in that ends the load.
-  useEffect(() => afterPaint(() => row.current?.setAttribute('data-run', ''), { soon: true }), []);
+  // Once the row is painted, and behind a task already queued: not from the
+  // next frame, which would build the dots ahead of an answer already in
+  // that ends the load. The dots are the row's own, not React's: it renders
+  // the row without children, so they go with it.
+  useEffect(
+    () =>
+      afterPaint(
+        () => {
+          const dots = Array.from({ length: DOTS }, () => document.createElement('div'));
+          for (const dot of dots) dot.className = classes.dot;
+          row.current?.replaceChildren(...dots);
+        },
+        { soon: true },
+      ),
+    [classes.dot],
+  );
   return (
     <LoadingFrame>
       <div
@@ -58,11 +71,7 @@ export function DotLoadingWidget({ size, color }: { size: number; color: string 
         style={
           { width: size, height: size, '--dot-size': `${size / 5}px`, '--dot-color': color } as CSSProperties
         }
-      >
-        {DELAYS.map((delay) => (
-          <div key={delay} className={classes.dot} />
-        ))}
-      </div>
+      />
     </LoadingFrame>
   );
 }
