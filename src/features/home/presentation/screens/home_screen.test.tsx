@@ -136,6 +136,8 @@ function topScreen(): string | undefined {
 
 const price = (title: string) => screen.getByTestId(`price-${title}`);
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+// Past the work the screen puts off until its frame is painted (the wallet's write).
+const afterPainted = () => act(async () => new Promise((r) => setTimeout(r, 150)));
 
 describe('priceText', () => {
   it.each([
@@ -168,7 +170,7 @@ describe('HomeScreen', () => {
       'بورس',
       'همه خدمات',
     ]);
-    expect(getPreferences().getString('wallet')).toBe('1250000');
+    await waitFor(() => expect(getPreferences().getString('wallet')).toBe('1250000'));
   });
 
   it('under development double effects makes each request once and holds one socket, closed when it goes', async () => {
@@ -192,6 +194,7 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(price('سکه بهار آزادی')).toHaveTextContent(MISSING_VALUE));
     for (const t of ['طلای ۱۸ عیار', 'بیت کوین', 'شاخص بورس'])
       expect(price(t)).toHaveTextContent(MISSING_VALUE);
+    await afterPainted();
     expect(getPreferences().containsKey('wallet')).toBe(false);
   });
 
@@ -201,6 +204,7 @@ describe('HomeScreen', () => {
     showHome();
     await waitFor(() => expect(price('سکه بهار آزادی')).toHaveTextContent('612,500,000 ریال'));
     expect(price('طلای ۱۸ عیار')).toHaveTextContent(MISSING_VALUE);
+    await afterPainted();
     expect(getPreferences().getString('wallet')).toBe('5000');
   });
 
@@ -221,6 +225,7 @@ describe('HomeScreen', () => {
     showHome();
     await waitFor(() => expect(hits.home).toBe(1));
     await waitFor(() => expect(price('بیت کوین')).toHaveTextContent(MISSING_VALUE));
+    await afterPainted();
     expect(getPreferences().containsKey('wallet')).toBe(false);
   });
 

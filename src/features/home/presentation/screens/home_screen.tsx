@@ -98,7 +98,8 @@ export function HomeScreen() {
       if (!(state.homeDataStatus instanceof HomeDataCompleted)) return;
       const wallet = state.allHome[0]?.wallet;
       // A missing balance is not stored: readers take a missing value as "0".
-      if (wallet !== undefined && wallet.trim() !== '') void saveWalletToPrefs(wallet);
+      // Written once the prices are painted: no screen reads it before.
+      if (wallet !== undefined && wallet.trim() !== '') afterPaint(() => void saveWalletToPrefs(wallet));
     },
     (prev, next) => prev.homeDataStatus !== next.homeDataStatus,
   );

@@ -140,14 +140,14 @@ function Card({ color, children }: { color: string; children: ReactNode }) {
   );
 }
 
-function PriceLine({ spec, value }: { spec: LineSpec; value: ReactNode }) {
+// Memoised: the answer that ends a load redraws the line's value, not its icon and title.
+const LineHead = memo(function LineHead({ spec }: { spec: LineSpec }) {
   const x = useThemeX();
-  const navigator = useNavigator();
   const mobile = useIsMobile();
   const classes = useClasses();
   const iconColor = x.isDarkMode ? spec.iconColor[1] : spec.iconColor[0];
   return (
-    <PlainButton className={classes.line} onClick={() => void navigator.push(spec.screen())}>
+    <>
       <spec.Icon
         className={classes.icon}
         style={{ color: iconColor, backgroundColor: withOpacity(iconColor, 0.15) }}
@@ -155,6 +155,18 @@ function PriceLine({ spec, value }: { spec: LineSpec; value: ReactNode }) {
       <p className={classes.title} style={{ fontSize: fs(mobile ? 14 : 16), color: x.primaryTextColor }}>
         {spec.title}
       </p>
+    </>
+  );
+});
+
+function PriceLine({ spec, value }: { spec: LineSpec; value: ReactNode }) {
+  const x = useThemeX();
+  const navigator = useNavigator();
+  const mobile = useIsMobile();
+  const classes = useClasses();
+  return (
+    <PlainButton className={classes.line} onClick={() => void navigator.push(spec.screen())}>
+      <LineHead spec={spec} />
       <div
         className={classes.value}
         data-testid={`price-${spec.title}`}
