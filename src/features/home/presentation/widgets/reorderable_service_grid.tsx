@@ -334,7 +334,10 @@ export function ReorderableServiceGrid({ items, renderTile, onTap, onDrop }: Pro
           release = holdIdleWork();
           setView(next);
         }
-        if (!frame.current) frame.current = requestAnimationFrame(paint);
+        // A move comes in at the start of the frame that draws it (the browser
+        // aligns moves to frames), so it is drawn at once; only the start waits
+        // for the frame that commits the ghost.
+        if (!frame.current) paint();
       },
       up(e) {
         const d = drag.current;
