@@ -1,6 +1,6 @@
 import { memo, type ElementType } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { PlainButton } from '../../../../common/widgets/plain_button';
+import { PLAIN_BUTTON_BASE } from '../../../../common/widgets/button_base_reset';
 import { fs } from '../../../../config/text_scale';
 import { useThemeX, withOpacity } from '../../../../common/extensions/theme_extension';
 import { staticClasses } from '../../../../common/utils/static_class';
@@ -9,10 +9,12 @@ import { AppPalette } from '../../../../config/my_theme';
 const ICON_COLOR = AppPalette.brandOrange;
 const ICON_STYLE = { fontSize: 23, color: ICON_COLOR } as const;
 
-// Built once: the profile tab draws a dozen rows each time it is shown.
+// Built once: the profile tab draws a dozen rows each time it is shown, as
+// plain buttons (the material button base's layers, a dozen times, for each showing).
 const useClasses = staticClasses({
   row: { listStyle: 'none' },
   button: {
+    ...PLAIN_BUTTON_BASE,
     width: '100%',
     justifyContent: 'flex-start',
     padding: '12px 16px',
@@ -29,7 +31,8 @@ const useClasses = staticClasses({
     backgroundColor: withOpacity(ICON_COLOR, 0.1),
     flexShrink: 0,
   },
-  title: { fontSize: fs(15), flex: 1 },
+  // Text inside a button does not inherit the page's line height and weight: the typography line's.
+  title: { margin: 0, fontSize: fs(15), fontWeight: 400, lineHeight: 1.5, flex: 1 },
   divider: { height: '1px', margin: '0 16px' },
 });
 
@@ -49,14 +52,14 @@ export const ProfileListTile = memo(function ProfileListTile({
   const classes = useClasses();
   return (
     <li className={classes.row}>
-      <ButtonBase onClick={onTap} className={classes.button}>
+      <PlainButton onClick={onTap} className={classes.button}>
         <div className={classes.icon}>
           <Icon style={ICON_STYLE} />
         </div>
-        <Typography className={classes.title} style={{ color: x.primaryTextColor }}>
+        <p className={classes.title} style={{ color: x.primaryTextColor }}>
           {title}
-        </Typography>
-      </ButtonBase>
+        </p>
+      </PlainButton>
       {!isLast && (
         <div
           role="separator"
