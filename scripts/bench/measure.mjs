@@ -182,10 +182,10 @@ export async function runSteps(page, target) {
     const via = STEPS.find((s) => s.name === step.repeat.via);
     for (let i = 1; i < step.repeat.times; i++) {
       await settle(page);
-      if ((await press(page, via).catch(() => null)) === null) break;
+      const back = await press(page, via).catch(() => null);
       await settle(page);
-      const again = await press(page, step).catch(() => null);
-      if (again === null) break;
+      const again = back === null ? null : await press(page, step).catch(() => null);
+      if (again === null) return out; // as above: the page is off the scenario's path
       out[step.name].push(again);
     }
   }
