@@ -9,8 +9,8 @@ import { AppPalette } from '../../../../config/my_theme';
 const ICON_COLOR = AppPalette.brandOrange;
 const ICON_STYLE = { fontSize: 23, color: ICON_COLOR } as const;
 
-// Built once: the profile tab draws a dozen rows each time it is shown, as
-// plain buttons (the material button base's layers, a dozen times, for each showing).
+// Built once: the profile tab draws a dozen rows each time it is shown, each a
+// plain button rather than the material button base with its layers.
 const useClasses = staticClasses({
   row: { listStyle: 'none' },
   button: {
