@@ -44,7 +44,16 @@ const useClasses = staticClasses({
  * load that ends by then never builds them (elements to make, style and lay
  * out on a slow phone, in the frame that shows the screen).
  */
-export function DotLoadingWidget({ size, color }: { size: number; color: string }) {
+export function DotLoadingWidget({
+  size,
+  color,
+  frameStyle,
+}: {
+  size: number;
+  color: string;
+  /** Another box for the row the dots sit centred in (see `LoadingFrame`). */
+  frameStyle?: CSSProperties;
+}) {
   const classes = useClasses();
   const row = useRef<HTMLDivElement>(null);
   // Once the row is painted, and behind a task already queued: not from the
@@ -64,7 +73,7 @@ export function DotLoadingWidget({ size, color }: { size: number; color: string 
     [classes.dot],
   );
   return (
-    <LoadingFrame>
+    <LoadingFrame style={frameStyle}>
       <div
         ref={row}
         className={classes.row}

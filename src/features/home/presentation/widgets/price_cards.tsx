@@ -125,8 +125,10 @@ const useClasses = staticClasses({
     whiteSpace: 'nowrap',
   },
   value: { whiteSpace: 'nowrap' },
-  busy: { width: 40, paddingTop: '4px', paddingBottom: '4px' },
 });
+
+// The dots' row, at the start of the value's cell.
+const BUSY_FRAME = { width: 40, paddingTop: 4, paddingBottom: 4 } as const;
 
 function Card({ color, children }: { color: string; children: ReactNode }) {
   const classes = useClasses();
@@ -200,9 +202,7 @@ const PriceCards = memo(function PriceCards({
   const classes = useClasses();
   const value = (spec: LineSpec): ReactNode =>
     loading ? (
-      <div className={classes.busy}>
-        <DotLoadingWidget size={18} color="#FFC107" />
-      </div>
+      <DotLoadingWidget size={18} color="#FFC107" frameStyle={BUSY_FRAME} />
     ) : (
       priceText(record ? spec.field(record) : undefined, spec.unit)
     );
